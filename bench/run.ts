@@ -15,7 +15,7 @@ import { type Browser, type CDPSession, chromium, type Page } from 'playwright-c
 import { startSandbox } from '../sandbox';
 import { exportWeb } from '../e2e/lib/exportWeb';
 import { chromiumArgs, findChromium } from '../e2e/lib/findChromium';
-import { serveStatic } from '../e2e/lib/serveStatic';
+import { BUILT_SANDBOX_HOST, serveStatic } from '../e2e/lib/serveStatic';
 import {
   coldStart,
   CPU_SLOWDOWN,
@@ -35,8 +35,6 @@ import {
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const ROOT = join(__dirname, '..');
 const APP_DIR = join(ROOT, 'dist', 'bench-web');
-/** The sandbox port the last build was pointed at, for a run that reuses it (BENCH_SKIP_BUILD=1). */
-const PORT_FILE = join(ROOT, 'dist', 'bench-port');
 
 const BARE_PROJECT = join(ROOT, 'dist', 'bench-bare');
 const BARE_DIR = join(BARE_PROJECT, 'web');
@@ -85,7 +83,7 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
  * A one-text app of the same Expo version and configuration: the repo's app.json and Babel
  * configuration, its node_modules, and an entry that renders one <Text>.
  */
-function exportBareApp(sandboxPort: number): void {
+function exportBareApp(): void {
   rmSync(BARE_PROJECT, { recursive: true, force: true });
   mkdirSync(BARE_PROJECT, { recursive: true });
   for (const file of ['app.json', 'babel.config.js', 'metro.config.js']) {
@@ -110,7 +108,7 @@ function exportBareApp(sandboxPort: number): void {
     ].join('\n'),
   );
   symlinkSync(join(ROOT, 'node_modules'), join(BARE_PROJECT, 'node_modules'), 'dir');
-  exportWeb(BARE_DIR, `127.0.0.1:${sandboxPort}`, {}, BARE_PROJECT);
+  exportWeb(BARE_DIR, BUILT_SANDBOX_HOST, {}, BARE_PROJECT);
 }
 
 /** The scripts of the export that the start-up does not fetch: the lazy routes' chunks. */
@@ -211,27 +209,21 @@ interface Row {
 
 const cell = (text: string, width: number) => text.padEnd(width);
 
-/** The sandbox's port: the one asked for, the last build's when it is reused, else a free one. */
-function wantedPort(): number {
-  if (process.env.BENCH_SANDBOX_PORT) return Number(process.env.BENCH_SANDBOX_PORT);
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(PORT_FILE))
-    return Number(readFileSync(PORT_FILE, 'utf8'));
-  return 0;
-}
+/** 0 (the default) takes a free port: the build names a stand-in host that the static server replaces. */
+const SANDBOX_PORT = Number(process.env.BENCH_SANDBOX_PORT ?? 0);
 
 const mib = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 const runsOf = (values: readonly number[], digits = 0) => values.map((v) => v.toFixed(digits)).join(', ');
 
 async function main(): Promise<void> {
   const steps = chosenSteps();
-  const sandbox = await startSandbox({ port: wantedPort() });
+  const sandbox = await startSandbox({ port: SANDBOX_PORT });
   const browser = await (async () => {
     try {
       if (process.env.BENCH_SKIP_BUILD !== '1') {
-        exportWeb(APP_DIR, `127.0.0.1:${sandbox.port}`);
+        exportWeb(APP_DIR, BUILT_SANDBOX_HOST);
         // Only the launch picture is measured against the bare app.
-        if (steps.has('login')) exportBareApp(sandbox.port);
-        writeFileSync(PORT_FILE, String(sandbox.port));
+        if (steps.has('login')) exportBareApp();
       }
       return await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
     } catch (error) {
@@ -245,7 +237,7 @@ async function main(): Promise<void> {
   sandbox.state.toll.logins.push({ ...sandbox.state.toll.logins[0], accountNumber: DEMO_TOLL_ACCOUNT });
   const [bareSite, appSite] = await Promise.all([
     steps.has('login') ? serveStatic(BARE_DIR) : null,
-    serveStatic(APP_DIR),
+    serveStatic(APP_DIR, { sandboxHost: `${sandbox.host}:${sandbox.port}` }),
   ]);
   const bare: Point[] = [];
   const app: AppRun[] = [];

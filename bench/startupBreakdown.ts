@@ -19,7 +19,7 @@ import { chromium } from 'playwright-core';
 import { startSandbox } from '../sandbox';
 import { exportWeb } from '../e2e/lib/exportWeb';
 import { chromiumArgs, findChromium } from '../e2e/lib/findChromium';
-import { serveStatic } from '../e2e/lib/serveStatic';
+import { BUILT_SANDBOX_HOST, serveStatic } from '../e2e/lib/serveStatic';
 import { depsOf, TRAILER } from '../tools/web/deferSharedChunk';
 import { decodeSegment, type SourceMap } from '../tools/web/sourceMapLines';
 import { coldStart, openPage } from './flows';
@@ -178,9 +178,9 @@ function startupScripts(dir: string): string[] {
 }
 
 /** The scripts a cold start has downloaded when the new-login screen is ready, beside a sandbox. */
-async function readyScripts(dir: string, sandboxPort: number): Promise<string[]> {
-  const sandbox = await startSandbox({ port: sandboxPort });
-  const site = await serveStatic(dir);
+async function readyScripts(dir: string): Promise<string[]> {
+  const sandbox = await startSandbox({ port: Number(process.env.BENCH_SANDBOX_PORT ?? 0) });
+  const site = await serveStatic(dir, { sandboxHost: `${sandbox.host}:${sandbox.port}` });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs(),
@@ -198,9 +198,8 @@ async function readyScripts(dir: string, sandboxPort: number): Promise<string[]>
 }
 
 async function main(): Promise<void> {
-  const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4120);
   if (process.env.BREAKDOWN_SKIP_BUILD !== '1') {
-    exportWeb(OUT_DIR, `127.0.0.1:${sandboxPort}`, {}, undefined, ['--source-maps']);
+    exportWeb(OUT_DIR, BUILT_SANDBOX_HOST, {}, undefined, ['--source-maps']);
   }
   const named = process.env.BREAKDOWN_SCRIPTS;
   if (named) {
@@ -210,7 +209,7 @@ async function main(): Promise<void> {
   console.log('At the launch picture (the scripts of index.html):');
   breakdown(startupScripts(OUT_DIR));
   console.log('\nAt the new-login screen ready (the scripts a cold start has downloaded by then):');
-  breakdown(await readyScripts(OUT_DIR, sandboxPort));
+  breakdown(await readyScripts(OUT_DIR));
 }
 
 /** The gzip bytes of `scripts` by package or folder, with the largest modules and the import chains asked for. */

@@ -23,7 +23,8 @@ const DOM_WARNINGS = [
   /React does not recognize the/,
   /Unknown event handler property/,
 ];
-const SANDBOX_PORT = Number(process.env.DEV_SANDBOX_PORT ?? 4120);
+/** 0 (the default) takes a free port; a server already running (DEV_APP_URL) names its own. */
+const SANDBOX_PORT = Number(process.env.DEV_SANDBOX_PORT ?? 0);
 const WEB_PORT = Number(process.env.DEV_WEB_PORT ?? 8120);
 const ARTIFACTS = join(__dirname, 'artifacts');
 const DEMO_PHONE = '0912345678';
@@ -90,7 +91,7 @@ async function main(): Promise<void> {
       detached: true,
       env: {
         ...process.env,
-        EXPO_PUBLIC_SANDBOX_HOST: `127.0.0.1:${SANDBOX_PORT}`,
+        EXPO_PUBLIC_SANDBOX_HOST: `${sandbox.host}:${sandbox.port}`,
         EXPO_PUBLIC_SHOWCASE: '1',
         CI: '1',
       },

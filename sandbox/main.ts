@@ -19,6 +19,12 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  // The app's build names the sandbox's address, so a taken port is not swapped for another here.
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    const { port } = readSandboxSettings(process.env);
+    console.error(
+      `Port ${port} for the sandbox is taken by another program: stop it, or set SANDBOX_PORT (with EXPO_PUBLIC_SANDBOX_HOST for the app).`,
+    );
+  } else console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

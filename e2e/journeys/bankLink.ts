@@ -35,7 +35,6 @@ export const bankLink: Journey = {
     await page.getByText('Danh sách ngân hàng liên kết').waitFor();
     await page.getByText('Ngân hàng liên kết trực tiếp').waitFor();
     await page.getByTestId('bank-tile-Direct-2').waitFor();
-    await page.waitForTimeout(400);
     await shot('bank-link-choice');
     await page.getByTestId('bank-search-input').fill('cong thuong');
     await page.getByTestId('bank-tile-Direct-3').waitFor({ state: 'detached' });

@@ -56,13 +56,11 @@ export const banners: Journey = {
     await page.getByTestId('top-banner').waitFor();
     await page.getByText('Mời bạn bè, nhận quà liền tay').waitFor();
     await page.getByTestId('banner-widget').waitFor();
-    await page.waitForTimeout(800);
     await shot('banners-home-top');
 
     await page.getByTestId('banner-medium').scrollIntoViewIfNeeded();
     await page.getByText('Định giá xe miễn phí').waitFor();
     await page.getByTestId('dynamic-banner').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
     await shot('banners-home-blocks');
 
     await page.waitForTimeout(UPLOAD_WAIT_MS);
@@ -75,7 +73,6 @@ export const banners: Journey = {
     await tapCarouselPage(page, 0);
     await page.getByText('Chia sẻ KETRA').waitFor();
     await page.getByTestId('share-details').waitFor();
-    await page.waitForTimeout(500);
     await shot('banners-share-page');
     const link = `https://ketra.vn/gioi-thieu?ref=${ACCOUNT}`;
     await page.getByRole('button', { name: 'Sao chép link giới thiệu' }).click();
@@ -84,7 +81,6 @@ export const banners: Journey = {
     await page.getByText(`Đã sao chép ${link}`).waitFor({ state: 'detached' });
     await page.getByTestId('gift-card').nth(1).click();
     await page.getByTestId('gift-sheet').getByText('Gói quà Vàng').waitFor();
-    await page.waitForTimeout(500);
     await shot('banners-share-gift');
     // The developer buttons float over the sheet's corner: close it from the keyboard.
     const close = page.getByTestId('gift-sheet').getByRole('button', { name: 'Đóng' });
@@ -98,7 +94,6 @@ export const banners: Journey = {
     await tapCarouselPage(page, 1);
     await page.getByTestId('url-viewer').waitFor();
     await page.frameLocator('iframe').getByText('Drivo – Chợ xe trực tuyến').waitFor();
-    await page.waitForTimeout(500);
     await shot('banners-url-viewer');
 
     if (consoleErrors.length > 0) throw new Error(`console: ${consoleErrors.join('\n')}`);

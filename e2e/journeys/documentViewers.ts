@@ -101,10 +101,8 @@ export const documentViewers: Journey = {
 
     await page.getByRole('button', { name: 'Mở giới thiệu diễn đàn' }).click();
     await page.getByText('Cộng đồng', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await shot('on-boarding-1');
     await page.getByRole('button', { name: 'Tiếp theo' }).first().click();
-    await page.waitForTimeout(600);
     await shot('on-boarding-2');
     await page.goBack();
     await page.getByTestId('showcase-documents').waitFor();

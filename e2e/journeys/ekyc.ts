@@ -38,7 +38,6 @@ export const ekyc: Journey = {
     await page.getByText('Chỉnh sửa thông tin').waitFor();
     await page.getByTestId('ekyc-province-input').and(page.locator('[value="Thành phố Hà Nội"]')).waitFor();
     await page.getByTestId('ekyc-village-input').and(page.locator('[value="Phường Quảng An"]')).waitFor();
-    await page.waitForTimeout(300);
     await shot('ekyc-edit');
     await page.getByTestId('ekyc-name-input').fill('nguyễn văn an b');
     await page.getByTestId('ekyc-name-input').and(page.locator('[value="NGUYỄN VĂN AN B"]')).waitFor();

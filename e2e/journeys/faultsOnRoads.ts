@@ -69,7 +69,6 @@ export const faultsOnRoads: Journey = {
     const notice = page.getByTestId('account-load-notice');
     await notice.getByText(ACCOUNT_FAILED).waitFor();
     await page.getByTestId('balance-value').getByText('---').waitFor();
-    await page.waitForTimeout(300);
     await shot('faults-home-profile-failed');
 
     // The customer's page needs the same profile: when it fails again there, a retry in place of a

@@ -60,7 +60,6 @@ export const home: Journey = {
     const shown = await shortcutsOf(page);
     if (shown.join('|') !== DEFAULT_SHORTCUTS.join('|'))
       throw new Error(`the home shows ${shown.join(', ')}`);
-    await page.waitForTimeout(300);
     await shot('home-toll');
     await page.getByRole('button', { name: 'Hiện số dư' }).click();
     await balance.getByText('350.000đ').waitFor();
@@ -71,7 +70,6 @@ export const home: Journey = {
     await page.getByTestId('home-menu-all').click();
     await page.getByTestId('menu-all').waitFor();
     await page.getByText('Sắp xếp').waitFor();
-    await page.waitForTimeout(300);
     await shot('home-menu-all');
     await page.getByRole('button', { name: 'Quay lại' }).or(page.getByLabel('Quay lại')).first().click();
     await page.getByTestId('home-page').waitFor();

@@ -51,7 +51,6 @@ export const homeSettings: Journey = {
 
     await page.getByRole('button', { name: 'Mở sắp xếp dịch vụ' }).click();
     await page.getByTestId('pinned-account_tkgt').waitFor();
-    await page.waitForTimeout(500);
     await shot('menu-sort');
     // A long press on the first pinned service, dragged onto the third slot, moves it there.
     const from = await page.getByTestId('pinned-account_tkgt').boundingBox();

@@ -66,7 +66,6 @@ export const insuranceHistory: Journey = {
     await context.setOffline(true);
     await page.getByTestId('insurance-offer-pti').getByText('Xem chi tiết').click();
     await page.getByText('Ngày bắt đầu').waitFor();
-    await page.waitForTimeout(300);
     await shot('offline-insurance-pti-product');
     await page.getByTestId('base-page-back').last().click();
     await page.getByText('Hot! Ưu đãi 40%').waitFor();
@@ -77,7 +76,6 @@ export const insuranceHistory: Journey = {
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Thử lại' }).click();
     await page.getByText('Mua bảo hiểm thành công').waitFor();
-    await page.waitForTimeout(300);
     await shot('insurance-pti-result');
     // "Về trang chủ" of a PTI result lands on the insurance offers, over the home.
     await page.getByText('Về trang chủ').click();

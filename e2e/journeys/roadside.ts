@@ -79,7 +79,6 @@ export const roadside: Journey = {
     await openRecords(page);
     await page.getByRole('tab', { name: 'Còn hiệu lực', selected: true }).waitFor();
     await cards(page).first().waitFor();
-    await page.waitForTimeout(300);
     await shot('roadside-valid');
 
     await scrollToEnd(page);
@@ -137,7 +136,6 @@ export const roadside: Journey = {
     await page.getByText('Xem giấy chứng nhận cứu hộ').click();
     await page.getByText('Chứng nhận cứu hộ', { exact: true }).waitFor();
     await page.locator('iframe[title="pdf-view"][src^="blob:"]').waitFor();
-    await page.waitForTimeout(1500);
     await shot('roadside-certificate');
     await back(page);
     await page.getByText('Chi tiết hồ sơ dịch vụ').waitFor();

@@ -1,4 +1,5 @@
 import type { Journey } from '../lib/Journey';
+import { refusePosition } from '../lib/refusePosition';
 import { tollLogin } from './home';
 
 const HOAN_KIEM = { latitude: 21.0278, longitude: 105.8342 };
@@ -31,7 +32,6 @@ export const serviceMaps: Journey = {
     await page.getByTestId('map-marker-Trạm thu phí Bắc Thăng Long - Nội Bài').waitFor();
     const firstRow = page.getByTestId('service-row-0');
     await firstRow.getByText('Trạm thu phí Bắc Thăng Long - Nội Bài').waitFor();
-    await page.waitForTimeout(300);
     await shot('service-map-toll');
 
     await firstRow.getByRole('button', { name: 'Xem chi tiết' }).click();
@@ -86,8 +86,10 @@ export const serviceMaps: Journey = {
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await page.getByTestId('home-page').waitFor();
 
-    // The fuel stations, with the position refused and the first load failing.
-    await context.clearPermissions();
+    // The fuel stations, with the position refused and the first load failing. The position set
+    // above goes too, so that nothing but the fallback point is left to measure from.
+    await refusePosition(page);
+    await context.setGeolocation(null);
     sandbox.faults.add({ path: PETROLIMEX_PATH, status: 502, times: 1 });
     await page.getByTestId('home-menu-all').click();
     await page.getByTestId('menu-all-petrolimex').click();
@@ -102,7 +104,6 @@ export const serviceMaps: Journey = {
     // Nearest to the fallback point in Mỹ Đình.
     await stationRow.getByText('Petrolimex Cửa hàng số 21').waitFor();
     await stationRow.getByText('0.55 km').waitFor();
-    await page.waitForTimeout(300);
     await shot('petrolimex-map');
     await page.getByRole('button', { name: 'Xem tất cả' }).click();
     await page.getByText('Danh sách trạm xăng Petrolimex').waitFor();

@@ -69,7 +69,6 @@ export const settings: Journey = {
     await tollLogin(page, appUrl, PASSWORD);
     await page.getByRole('tab', { name: 'Thông báo' }).click();
     await page.getByTestId('notification-page').waitFor();
-    await page.waitForTimeout(500);
     await shot('settings-notification-tab');
     // The first page holds 20 messages; scrolling to the end fetches the rest after the last id.
     const last = page.getByText('Thông báo hệ thống số 30: trạm thu phí hoạt động bình thường');
@@ -92,7 +91,6 @@ export const settings: Journey = {
     // A message with a link opens its page in the app's viewer, never a bare error of the server.
     await page.getByText(/Ưu đãi nạp tiền tháng 5/).click();
     await page.frameLocator('iframe').getByRole('heading', { name: 'Ưu đãi nạp tiền tháng 5' }).waitFor();
-    await page.waitForTimeout(300);
     await shot('settings-notification-link');
     await page.goBack();
     await page.getByTestId('notification-page').waitFor();
@@ -110,7 +108,6 @@ export const settings: Journey = {
     await page.getByText(ACCOUNT, { exact: true }).waitFor();
     // The foot names the app with its version, on the web too.
     await page.getByText(/^KETRA \d+\.\d+\.\d+$/).waitFor();
-    await page.waitForTimeout(300);
     await shot('settings-page');
 
     await openEntry(page, 'Cài đặt thông báo', 'Nhắc số dư tối thiểu');
@@ -197,7 +194,6 @@ export const settings: Journey = {
     const referral = page.getByPlaceholder('Nhập số điện thoại');
     await referral.fill('09abc');
     await referral.fill(REFERRER);
-    await page.waitForTimeout(300);
     await shot('settings-referral');
     await page.getByTestId('referral-submit').click();
     await page.getByText('Cập nhật mã giới thiệu thành công!').waitFor();

@@ -2,6 +2,7 @@ import { openDemo } from '../lib/openRoute';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../lib/Journey';
+import { screenStill } from '../lib/screenStill';
 
 /** A finger (here the mouse) drags a sheet down from its grab handle or title bar. */
 async function dragDown(page: Page, testId: string): Promise<void> {
@@ -26,15 +27,14 @@ export const sheets: Journey = {
 
     await page.getByRole('button', { name: 'Chọn tỉnh/thành phố' }).click();
     await page.getByTestId('list-sheet').waitFor();
-    // Let it finish rising before a finger takes it.
-    await page.waitForTimeout(400);
     await shot('sheet-list');
     await dragDown(page, 'sheet-grip');
     await page.getByTestId('list-sheet').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Chọn ngân hàng' }).click();
     await page.getByTestId('bank-picker').waitFor();
-    await page.waitForTimeout(400);
+    // It finishes rising before a finger takes it.
+    await screenStill(page);
     await dragDown(page, 'bank-picker');
     await page.getByTestId('bank-picker').waitFor({ state: 'detached' });
     // Nothing was chosen.

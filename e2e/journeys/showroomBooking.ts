@@ -87,7 +87,6 @@ export const showroomBooking: Journey = {
     await firstRow.getByText('Ford Thăng Long').waitFor();
     await page.getByTestId('showroom-row-1').getByText('Honda Ô tô Giải Phóng').waitFor();
     await page.getByTestId('map-marker-Savico Long Biên').waitFor();
-    await page.waitForTimeout(300);
     await shot('showrooms-map');
 
     await firstRow.getByRole('button', { name: 'Đặt lịch' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../lib/Journey';
+import { screenStill } from '../lib/screenStill';
 import { tollLogin } from './home';
 
 /** The toll account that holds the demo vehicles and can pay a month from its main balance. */
@@ -15,8 +16,10 @@ export function monthValue(ahead: number): string {
 
 export async function pick(page: Page, box: string, row: string): Promise<void> {
   await page.getByTestId(box).click();
-  await page.getByRole('radio', { name: row, exact: true }).click();
-  await page.waitForTimeout(300);
+  const choice = page.getByRole('radio', { name: row, exact: true });
+  await choice.click();
+  // The sheet closes on the choice.
+  await choice.waitFor({ state: 'detached' });
 }
 
 /** The home's "Số dư khả dụng", revealed, reads `amount` as the back end holds it. */
@@ -30,7 +33,7 @@ export async function homeBalanceShows(page: Page, amount: number): Promise<void
 export async function openForm(page: Page): Promise<void> {
   await page.getByTestId('home-menu-buy_ticket').click();
   await page.getByTestId('ticket-car').waitFor();
-  await page.waitForTimeout(500);
+  await screenStill(page);
 }
 
 /**
@@ -56,7 +59,6 @@ export const tollBuyTicket: Journey = {
     await pick(page, 'ticket-car', '30A-123.45');
     await page.getByTestId('ticket-toll').click();
     await page.getByTestId('ticket-toll-sheet').waitFor();
-    await page.waitForTimeout(600);
     await shot('ticket-toll-sheet');
     await page.getByRole('radio', { name: 'Trạm Pháp Vân - Cầu Giẽ', exact: true }).click();
     await page.getByRole('radio', { name: 'Vé Tháng' }).waitFor();
@@ -86,7 +88,6 @@ export const tollBuyTicket: Journey = {
     await page.getByPlaceholder('Nhập mã xác thực').fill(right);
     await page.getByTestId('payment-buy').click();
     await page.getByText('Mua vé thành công').waitFor();
-    await page.waitForTimeout(300);
     await shot('ticket-result');
     if (account().balance !== mainBefore - 400_000)
       throw new Error(`the main balance is ${account().balance}`);
@@ -108,7 +109,6 @@ export const tollBuyTicket: Journey = {
     await page.getByPlaceholder('Nhập biển số rơ mooc').fill('29r-001.23');
     await page.getByTestId('ticket-continue').click();
     await page.getByText('Cam kết kéo theo rơ mooc').waitFor();
-    await page.waitForTimeout(800);
     await shot('ticket-commitment');
     await page.getByTestId('base-page-back').last().click();
     await page.getByTestId('ticket-continue').waitFor();
@@ -123,7 +123,6 @@ export const tollBuyTicket: Journey = {
     await page.getByTestId('ticket-price-label').getByText('400.000 đ').waitFor();
     await page.getByText('Thay đổi').click();
     await page.getByTestId('ticket-source-sheet').waitFor();
-    await page.waitForTimeout(600);
     await shot('ticket-source-sheet');
     await page.getByRole('radio', { name: 'Thẻ ATM nội địa Cổng thanh toán VNPTEpay' }).click();
     await page.getByText('Lưu thanh toán cho lần sau').waitFor();

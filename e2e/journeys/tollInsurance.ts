@@ -91,7 +91,6 @@ export const tollInsurance: Journey = {
     await context.setOffline(true);
     await pushRoute(page, '/insure_screen');
     await page.getByText('Mua ngay').first().waitFor();
-    await page.waitForTimeout(300);
     await shot('offline-insure-screen');
     // Its code never fetched: the screen says so, and "Thử lại" brings it once online.
     await page.getByText('Mua ngay').first().click();
@@ -111,7 +110,6 @@ export const tollInsurance: Journey = {
     // Back online, the purposes' sheet asks for the table again rather than opening empty.
     await page.getByTestId('insurance-purpose').click();
     await page.getByText('Xe ô tô không kinh doanh vận tải').waitFor();
-    await page.waitForTimeout(300);
     await shot('insurance-selection-retried');
     await page.mouse.click(195, 60);
     await page.getByText('Xe ô tô không kinh doanh vận tải').waitFor({ state: 'detached' });
@@ -157,7 +155,6 @@ export const tollInsurance: Journey = {
     const gateway = page.frameLocator('iframe');
     await gateway.getByRole('button', { name: 'Thanh toán' }).waitFor();
     await gateway.getByText('480.700đ').waitFor();
-    await page.waitForTimeout(300);
     await shot('insurance-gateway');
     await gateway.getByRole('button', { name: 'Thanh toán' }).click();
     await page.getByText(TOLL_PAY_TEXTS.insured).waitFor();

@@ -88,8 +88,6 @@ export const tollSelfFixTopUp: Journey = {
     // The day picker opens on today.
     await page.getByTestId('recharge_date').click();
     await page.getByLabel('Chọn ngày nạp tiền').waitFor();
-    // The sheet rises before its picture is taken.
-    await page.waitForTimeout(600);
     await shot('self-fix-day-picker');
     await page.getByText('Xác nhận').click();
 

@@ -37,7 +37,6 @@ export const tollTopUp: Journey = {
     const gateway = page.frameLocator('iframe');
     await gateway.getByRole('button', { name: 'Thanh toán' }).waitFor();
     await gateway.getByText('Cổng thanh toán VNPAY').waitFor();
-    await page.waitForTimeout(300);
     await shot('topup-gateway');
     await gateway.getByRole('button', { name: 'Thanh toán' }).click();
     await page.getByText('Nạp tiền thành công').waitFor();

@@ -6,10 +6,6 @@ import { tollLogin } from './home';
 
 const ETAG_PATH = '/toll/api/Utility/closeOpenEtag';
 
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
-}
-
 /** The three tabs' underline: which one is chosen. */
 async function chosenTab(page: Page): Promise<string> {
   return page.getByRole('tab', { selected: true }).innerText();
@@ -42,7 +38,6 @@ export const tollVehicles: Journey = {
     await page.getByTestId('wallet-available').waitFor();
     await page.getByTestId('wallet-available').getByText('500.000đ').waitFor();
     await page.getByText('Hoàn phí qua trạm Long Thành').first().waitFor();
-    await settle(page);
     await shot('wallet-all');
 
     await page.getByRole('tab', { name: 'Tiền vào' }).click();
@@ -52,13 +47,11 @@ export const tollVehicles: Journey = {
     await firstIn.waitFor();
     const inRows = await moneyIn.getByText(/^\+ /).allInnerTexts();
     if (inRows[0] !== '+ 150.000') throw new Error(`the newest money in is ${inRows[0]}`);
-    await settle(page);
     await shot('wallet-money-in');
 
     await page.getByTestId('wallet-arrow').click();
     await page.getByText('Số dư tạm giữ', { exact: true }).waitFor();
     await page.getByText('Số dư tối thiểu').waitFor();
-    await settle(page);
     await shot('wallet-details');
     await page.getByTestId('wallet-arrow').click();
 
@@ -76,7 +69,6 @@ export const tollVehicles: Journey = {
     if (!colours.includes('rgb(229, 57, 53)') || !colours.includes('rgb(158, 158, 158)')) {
       throw new Error(`the money out is drawn in ${colours.join(', ')}`);
     }
-    await settle(page);
     await shot('wallet-money-out');
 
     // Back over the home; the settings' entry opens the same page.
@@ -95,23 +87,19 @@ export const tollVehicles: Journey = {
     await page.getByTestId('home-menu-manager_vehicle').click();
     await page.getByRole('heading', { name: 'Quản lý xe' }).waitFor();
     await page.getByTestId('car-card-43A-555.66').waitFor();
-    await settle(page);
     await shot('vehicles-list');
     await page.getByTestId('car-search').fill('51a');
     await page.getByTestId('car-card-30A-123.45').waitFor({ state: 'detached' });
-    await settle(page);
     await shot('vehicles-search');
     await page.getByTestId('car-card-51A12345').getByText('Xem chi tiết').click();
     await page.getByText('THÔNG TIN XE').waitFor();
     await page.getByText('Thông tin loại xe địa phương').click();
     await page.getByText('LOẠI PHÍ XE').waitFor();
-    await settle(page);
     await shot('vehicle-detail');
 
     await page.getByRole('switch', { name: 'Trạng thái eTag' }).click();
     await page.getByText(/Quý khách có muốn Khóa Etag \?/).waitFor();
     await page.getByText(/xe 51A12345 sẽ không thể lưu thông qua làn thu phí tự động ETC/).waitFor();
-    await settle(page);
     await shot('vehicle-lock-confirm');
     await page.getByText('Đồng ý').click();
     await page.getByText(/Quý khách có muốn/).waitFor({ state: 'detached' });
@@ -121,7 +109,6 @@ export const tollVehicles: Journey = {
     }
     await page.getByRole('button', { name: 'Quay lại' }).first().click();
     await page.getByTestId('car-card-51A12345').getByText('Tạm khóa').waitFor();
-    await settle(page);
     await shot('vehicles-locked');
 
     // The unlock meets a 502: the standard dialog, and the switch stays off until its "Thử lại"
@@ -134,13 +121,11 @@ export const tollVehicles: Journey = {
     await page.getByText('Đồng ý').click();
     await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)').waitFor();
     await page.getByTestId('car-tag-loading').waitFor({ state: 'detached' });
-    await settle(page);
     await shot('vehicle-unlock-failed');
     if (await tagSwitch.isChecked()) throw new Error('a refused unlock moved the switch');
     await page.getByRole('button', { name: 'Thử lại' }).click();
     await page.getByRole('switch', { name: 'Trạng thái eTag', checked: true }).waitFor();
     await page.getByTestId('car-tag-loading').waitFor({ state: 'detached' });
-    await settle(page);
     await shot('vehicle-unlock-retried');
     await page.getByRole('button', { name: 'Quay lại' }).first().click();
     await page.getByTestId('car-card-51A12345').getByText('Đang hoạt động').waitFor();
@@ -157,7 +142,6 @@ export const tollVehicles: Journey = {
     await page.getByTestId('wallet-available').getByText('500.000đ').waitFor();
     await page.getByTestId('wallet-top-up').click();
     await page.getByText('Chức năng chưa khả dụng').waitFor();
-    await settle(page);
     await shot('wallet-ewallet-unavailable');
     await page.getByRole('button', { name: 'Đóng' }).click();
     await page.getByTestId('wallet-arrow').click();

@@ -50,20 +50,16 @@ export const tollWithdraw: Journey = {
     await page.getByRole('button', { name: 'Cài đặt' }).first().click();
     await page.getByTestId('profile-page').waitFor();
     await page.getByText('Rút tiền TKGT', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await shot('tollWithdraw-profile-row');
     await page.getByText('Rút tiền TKGT', { exact: true }).click();
 
     await page.getByTestId('with-draw-etc-bank-link').waitFor();
-    await page.waitForTimeout(300);
     await shot('tollWithdraw-bank-link');
     await page.getByTestId('with-draw-etc-bank-select').click();
     await page.getByTestId('choose-bank-link').waitFor();
-    await page.waitForTimeout(500);
     await shot('tollWithdraw-choose-account');
     await page.getByTestId('choose-bank-link').getByRole('radio').nth(1).click();
     await page.getByText('Chủ tài khoản', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await shot('tollWithdraw-bank-link-chosen');
     await page.getByTestId('with-draw-etc-bank-link-submit').click();
 
@@ -99,11 +95,9 @@ export const tollWithdraw: Journey = {
     await logIn(page, appUrl, typed.username);
     await openWithdrawal(page);
     await page.getByTestId('with-draw-etc-transfer').waitFor();
-    await page.waitForTimeout(300);
     await shot('tollWithdraw-transfer');
     await page.getByTestId('with-draw-etc-transfer-bank').click();
     await page.getByTestId('bank-picker').waitFor();
-    await page.waitForTimeout(500);
     await shot('tollWithdraw-bank-picker');
     await page.getByTestId('bank-picker').getByText('BIDV', { exact: true }).click();
     await page.getByPlaceholder('Nhập số tài khoản').fill('0123abc4567');
@@ -142,12 +136,10 @@ export const tollWithdraw: Journey = {
     await page.getByTestId('with-draw-etc-otp-next').click();
     await page.getByTestId('with-draw-etc-fail').waitFor();
     await page.getByText('Rút tiền TKGT không thành công', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await shot('tollWithdraw-failed');
     await page.getByTestId('with-draw-etc-fail-retry').click();
     await page.getByTestId('with-draw-etc-transfer').waitFor();
     await page.getByPlaceholder('Nhập họ tên').waitFor();
-    await page.waitForTimeout(300);
     await shot('tollWithdraw-retry');
     await page.getByRole('button', { name: 'Quay lại' }).first().click();
     await page.getByTestId('profile-page').waitFor();

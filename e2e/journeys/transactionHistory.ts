@@ -77,11 +77,9 @@ export const transactionHistory: Journey = {
     await retry.click();
     await page.getByTestId(PAGE_TWO_ROW).waitFor();
     if (pageTwoFailures !== 2) throw new Error(`page 2 was asked for ${pageTwoFailures} times`);
-    await page.waitForTimeout(300);
     await shot('transaction-history-page2');
     await page.mouse.wheel(0, -5000);
     await page.getByText(monthTitle(0)).first().waitFor();
-    await page.waitForTimeout(400);
     await shot('transaction-history-list');
 
     // The filter: its range dialog, then two kinds.
@@ -91,7 +89,6 @@ export const transactionHistory: Journey = {
     await shot('transaction-history-filter');
     await page.getByTestId('filter-from').click();
     await page.getByTestId('range-time-dialog').waitFor();
-    await page.waitForTimeout(300);
     await shot('transaction-history-range-dialog');
     await page.getByRole('button', { name: 'HỦY' }).click();
     await page.getByTestId('range-time-dialog').waitFor({ state: 'detached' });
@@ -103,7 +100,6 @@ export const transactionHistory: Journey = {
     await page.getByTestId(REFUND_ROW).waitFor();
     if (await page.getByText('Từ Vietcombank', { exact: true }).count())
       throw new Error('the filter kept a top-up');
-    await page.waitForTimeout(300);
     await shot('transaction-history-filtered');
 
     // A withdrawal in full; its code copies.
@@ -127,7 +123,6 @@ export const transactionHistory: Journey = {
     await page.getByTestId('transaction-info-content').getByRole('button', { name: /FT/ }).last().click();
     await page.getByText('Biển số xe').waitFor();
     await page.getByText('30A12345').waitFor();
-    await page.waitForTimeout(300);
     await shot('transaction-history-refund-source');
   },
 };

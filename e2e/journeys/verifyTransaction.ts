@@ -17,7 +17,6 @@ export const verifyTransaction: Journey = {
     await page.getByTestId('demo-verify-start').click();
     const password = page.getByTestId('verify-password-input');
     await password.waitFor();
-    await page.waitForTimeout(400);
     await shot('verify-password-sheet');
 
     await password.fill('sai-mat-khau');
@@ -32,7 +31,6 @@ export const verifyTransaction: Journey = {
     await page.getByTestId('verify-password-continue').click();
     await page.getByText('Xác nhận OTP').waitFor();
     await page.getByText('***678').waitFor();
-    await page.waitForTimeout(300);
     await shot('verify-otp-screen');
     await page.getByTestId('verify-otp-pin-input').fill(testOtp());
     await page.getByTestId('verify-otp-continue').click();
@@ -56,7 +54,6 @@ export const verifyTransaction: Journey = {
     await page.getByText('Mã OTP hết hạn').waitFor();
     await page.getByRole('button', { name: 'Gửi lại OTP' }).waitFor();
     await page.getByRole('button', { name: 'Về trang chủ' }).waitFor();
-    await page.waitForTimeout(300);
     await shot('verify-otp-expired');
   },
 };

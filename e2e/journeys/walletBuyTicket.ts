@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_WALLET_PASSWORD } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
+import { screenStill } from '../lib/screenStill';
 import { reachWalletPasswordPage, watchConsole } from '../lib/walletPasswordPage';
 
 const PHONE = '0912345678';
@@ -45,26 +46,22 @@ export const walletBuyTicket: Journey = {
     await page.getByTestId('home-menu-buy_ticket').click();
     await page.getByTestId('buy-ticket-page').waitFor();
     await page.getByText('Chọn xe', { exact: true }).first().waitFor();
-    await page.waitForTimeout(500);
     await shot('ticket-form');
 
     await page.getByTestId('ticket-car').click();
     await page.getByTestId('ticket-car-sheet').getByText('30A-123.45').waitFor();
-    await page.waitForTimeout(600);
     await shot('ticket-car-sheet');
     await page.getByTestId('ticket-car-sheet').getByRole('radio', { name: '30A-123.45' }).click();
     await page.getByTestId('ticket-toll').click();
     const tollSheet = page.getByTestId('ticket-toll-sheet');
     await tollSheet.getByTestId('ticket-toll-sheet-search').fill('pháp');
     await tollSheet.getByRole('radio', { name: 'Trạm Bắc Thăng Long' }).waitFor({ state: 'detached' });
-    await page.waitForTimeout(600);
     await shot('ticket-toll-search');
     await tollSheet.getByRole('radio', { name: 'Trạm Pháp Vân - Cầu Giẽ' }).click();
     await page.getByTestId('ticket-time').waitFor();
     await page.getByText('Tháng hiệu lực').waitFor();
     await page.getByTestId('ticket-period').click();
     await page.getByTestId('ticket-period-sheet').waitFor();
-    await page.waitForTimeout(600);
     await shot('ticket-month-sheet');
     await page.getByTestId('ticket-period-sheet').getByRole('radio', { name: nextMonth() }).click();
     await page.getByTestId('ticket-price').getByText('400.000 đ').waitFor();
@@ -86,7 +83,6 @@ export const walletBuyTicket: Journey = {
     await page.getByText('Giao dịch thành công!').waitFor();
     await page.getByTestId('ticket-result-toggle').click();
     await page.getByTestId('ticket-result-detail').waitFor();
-    await page.waitForTimeout(400);
     await shot('ticket-result');
     if (balance() !== before - MONTH_PRICE)
       throw new Error(`the wallet holds ${balance()}, not 400.000đ less`);
@@ -94,7 +90,6 @@ export const walletBuyTicket: Journey = {
     await page.getByTestId('ticket-result-detail').click();
     await page.getByText('Số dư sau giao dịch').waitFor();
     await page.getByText('Trạm Pháp Vân - Cầu Giẽ').last().waitFor();
-    await page.waitForTimeout(800);
     await shot('ticket-history-detail');
     await page.goBack();
     await page.getByTestId('buy-ticket-result-page').waitFor();
@@ -102,7 +97,7 @@ export const walletBuyTicket: Journey = {
     // A new purchase at the block toll: the period starts the day after the earlier ticket.
     await page.getByTestId('ticket-result-new').click();
     await page.getByTestId('buy-ticket-page').waitFor();
-    await page.waitForTimeout(500);
+    await screenStill(page);
     await pick(page, 'ticket-car', 'ticket-car-sheet', '30A-123.45');
     await pick(page, 'ticket-toll', 'ticket-toll-sheet', 'Trạm Bắc Thăng Long');
     const now = new Date();
@@ -113,7 +108,6 @@ export const walletBuyTicket: Journey = {
     await shot('ticket-block-period');
     await page.getByTestId('ticket-period').click();
     await page.getByTestId('ticket-day-picker').waitFor();
-    await page.waitForTimeout(600);
     await shot('ticket-day-picker');
     await page.getByTestId('ticket-day-confirm').click();
     await page.getByTestId('ticket-day-sheet').waitFor({ state: 'detached' });
@@ -137,7 +131,6 @@ export const walletBuyTicket: Journey = {
     await page.getByTestId('buy-ticket-confirm-page').waitFor();
     await page.getByTestId('ticket-confirm').click();
     await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (W-000)').waitFor();
-    await page.waitForTimeout(400);
     await shot('ticket-booking-unreadable');
     if (bookings() !== bookingsBefore) throw new Error('an unreadable reply left a booking behind');
     // "Thử lại" sends the booking again; this time the bank leaves it pending.

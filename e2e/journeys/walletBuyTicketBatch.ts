@@ -80,7 +80,6 @@ export const walletBuyTicketBatch: Journey = {
     await openBatch(page);
     await page.getByTestId('buy-ticket-patch-page').waitFor();
     await page.getByText('Mua vé nhiều xe').first().waitFor();
-    await page.waitForTimeout(600);
     await shot('batch-form');
 
     // Without a connection: the way in from the home, then the form itself, each says so once.
@@ -95,7 +94,6 @@ export const walletBuyTicketBatch: Journey = {
     await outageShown(page, shot, 'batch-form');
     await page.getByTestId('patch-toll').click();
     await page.getByTestId('patch-toll-sheet').waitFor();
-    await page.waitForTimeout(300);
     await shot('offline-batch-toll-sheet');
     await closeSheet(page, 'patch-toll-sheet');
     await context.setOffline(false);
@@ -115,7 +113,6 @@ export const walletBuyTicketBatch: Journey = {
     await page
       .getByText('Phương tiện chưa đăng ký dịch vụ vé tháng quý, vui lòng liên hệ tổng đài')
       .waitFor();
-    await page.waitForTimeout(400);
     await shot('batch-car-sheet');
     await closeSheet(page, 'patch-car-sheet');
     await page.getByTestId('patch-next-total').getByText('1.300.000đ').waitFor();
@@ -123,22 +120,18 @@ export const walletBuyTicketBatch: Journey = {
 
     await page.getByTestId('patch-next').click();
     await page.getByTestId('buy-ticket-patch-detail-page').waitFor();
-    await page.waitForTimeout(400);
     await shot('batch-list-by-toll');
     await page.getByTestId('patch-sort').click();
     await page.getByTestId('patch-option-menu').getByRole('menuitem', { name: 'Sắp xếp theo xe' }).click();
     await page.getByTestId(`patch-group-${PLATES.truck}`).waitFor();
-    await page.waitForTimeout(400);
     await shot('batch-list-by-car');
     await page.getByTestId(`patch-ticket-menu-${PLATES.truck}`).click();
     await page.getByTestId('patch-option-menu').waitFor();
-    await page.waitForTimeout(300);
     await shot('batch-ticket-menu');
     await page.getByTestId('patch-option-menu').getByRole('menuitem', { name: 'Xoá vé' }).click();
     await page.getByTestId(`patch-group-${PLATES.truck}`).waitFor({ state: 'detached' });
     await page.getByTestId('buy-ticket-patch-detail-page').getByLabel('Quay lại').click();
     await page.getByText('Bạn đang mua vé tháng quý cho').waitFor();
-    await page.waitForTimeout(300);
     await shot('batch-leave-dialog');
     await page.getByRole('button', { name: 'Tiếp tục', exact: true }).last().click();
     await page.getByText('Bạn đang mua vé tháng quý cho').waitFor({ state: 'detached' });
@@ -157,13 +150,11 @@ export const walletBuyTicketBatch: Journey = {
     await page.getByTestId('patch-pay-total').getByText('1.300.000đ').waitFor();
     // The list is the customer's own until paid: it stays whole with the connection lost.
     await context.setOffline(true);
-    await page.waitForTimeout(600);
     await shot('offline-batch-list');
     await context.setOffline(false);
     await page.getByTestId('patch-pay').click();
     await page.getByTestId('buy-ticket-patch-confirm-page').waitFor();
     await page.getByText('2 vé').waitFor();
-    await page.waitForTimeout(400);
     await shot('batch-confirm');
 
     // The connection lost on the confirmation: "Tiếp tục" says so, sends nothing, and works once back.
@@ -185,14 +176,12 @@ export const walletBuyTicketBatch: Journey = {
     await page.getByText('Giao dịch thành công!').waitFor();
     await page.getByTestId('patch-result-toggle').click();
     await page.getByTestId('patch-result-tickets').waitFor();
-    await page.waitForTimeout(500);
     await shot('batch-result-success');
     if (balance() !== before - 1_300_000)
       throw new Error(`the wallet holds ${balance()}, not 1.300.000đ less`);
     await page.getByTestId('patch-result-tickets').click();
     await page.getByTestId('buy-ticket-patch-detail-result-page').waitFor();
     await page.getByRole('tab', { name: 'Thành công' }).waitFor();
-    await page.waitForTimeout(500);
     await shot('batch-tickets-bought');
     await page.getByTestId('buy-ticket-patch-detail-result-page').getByLabel('Quay lại').click();
     await page.getByTestId('patch-result-home').click();
@@ -218,7 +207,6 @@ export const walletBuyTicketBatch: Journey = {
     await page.getByText('Giao dịch hoàn tất').waitFor();
     await page.getByTestId('patch-result-toggle').click();
     await page.getByText('Mua thất bại').waitFor();
-    await page.waitForTimeout(500);
     await shot('batch-result-complete');
     if (balance() !== beforePartial - 800_000) {
       throw new Error(`the wallet holds ${balance()}, not 800.000đ (bought and held) less`);
@@ -231,7 +219,6 @@ export const walletBuyTicketBatch: Journey = {
       ['Đang xử lý', 'batch-tab-processing'],
     ] as const) {
       await page.getByRole('tab', { name: tab }).click();
-      await page.waitForTimeout(400);
       await shot(name);
     }
     await page.getByTestId('patch-result-sort').click();
@@ -253,7 +240,6 @@ export const walletBuyTicketBatchSingle: Journey = {
     await logIn(page, appUrl, SINGLE_VEHICLE_PHONE);
     await openBatch(page);
     await page.getByText('Chức năng này chỉ sử dụng cho khách hàng mua vé tháng quý cho nhiều xe').waitFor();
-    await page.waitForTimeout(400);
     await shot('batch-single-vehicle');
   },
 };

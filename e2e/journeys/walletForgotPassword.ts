@@ -45,8 +45,6 @@ export const walletForgotPassword: Journey = {
 
     const bank = page.getByTestId('verify-bank');
     await bank.getByTestId('bank-5').waitFor();
-    // The logos come from the image store.
-    await page.waitForTimeout(400);
     await shot('wallet-forgot-bank');
     await bank.getByPlaceholder('Tìm kiếm').fill('ky thuong');
     await bank.getByTestId('bank-1').waitFor({ state: 'detached' });

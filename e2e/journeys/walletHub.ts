@@ -18,20 +18,17 @@ export const walletHub: Journey = {
     await page.getByTestId('wallet-info').getByText('Nguyễn Văn An').waitFor();
     await page.getByText('ACB').waitFor();
     await page.getByTestId('wallet-balance').getByText('*******').waitFor();
-    await page.waitForTimeout(400);
     await shot('wallet-hub');
     await page.getByTestId('wallet-balance-eye').click();
     await page.getByTestId('wallet-balance').getByText('2.500.000đ').waitFor();
     await page.getByTestId('wallet-balance-arrow').click();
     await page.getByText('Số dư tạm giữ').waitFor();
-    await page.waitForTimeout(400);
     await shot('wallet-hub-balance-shown');
 
     // The wallets: lock the one that holds money, then try to close it.
     await page.getByTestId('wallet-shortcut-manage').click();
     await page.getByText('Quản lý Ví').waitFor();
     await page.getByTestId('wallet-card-VI00000002').waitFor();
-    await page.waitForTimeout(500);
     await shot('wallet-list');
     await page.getByTestId('wallet-menu-VI00000002').click();
     await page.getByTestId('wallet-action-menu').waitFor();
@@ -88,7 +85,6 @@ export const walletHub: Journey = {
     await page.getByTestId('linked-bank-7').click();
     await page.getByText('Thông tin thẻ/tài khoản').waitFor();
     await page.getByText('NGUYEN VAN AN').waitFor();
-    await page.waitForTimeout(500);
     await shot('wallet-bank-detail');
     await page.getByTestId('bank-unlink').click();
     await page

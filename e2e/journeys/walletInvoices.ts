@@ -74,12 +74,10 @@ export const walletInvoices: Journey = {
     const first = sandbox.state.wallet.invoices[0];
     await card(page, first.record.invoiceNumber).getByText('400.000đ').waitFor();
     await page.getByText(`${dayText(daysAgo(30))} - ${dayText(new Date())}`).waitFor();
-    await page.waitForTimeout(500);
     await shot('invoices-list');
 
     // The second page comes as the list's end scrolls into view.
     await scrollUntil(page, card(page, 'C26TKT0000013'));
-    await page.waitForTimeout(600);
     if (!pagesAsked(sandbox).join(',').startsWith('0,10'))
       throw new Error(`the list asked ${pagesAsked(sandbox).join(',')}`);
     await shot('invoices-page-2');
@@ -88,7 +86,6 @@ export const walletInvoices: Journey = {
     await page.getByText('Bạn không có hoá đơn nào').waitFor();
     if (await page.getByText('Về trang chủ').count())
       throw new Error('a type without invoices offers the home');
-    await page.waitForTimeout(300);
     await shot('invoices-sms-empty');
     await page.getByTestId('invoice-type-all').click();
     await card(page, first.record.invoiceNumber).waitFor();
@@ -107,13 +104,11 @@ export const walletInvoices: Journey = {
     await page.getByTestId('invoice-range-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('invoice-range').click();
     await pickRange(page, daysAgo(59), new Date());
-    await page.waitForTimeout(300);
     await shot('invoices-range-pick');
     await page.getByText('XÁC NHẬN').click();
     await page.getByTestId('invoice-range-dialog').waitFor({ state: 'detached' });
     await page.getByText(`${dayText(daysAgo(59))} - ${dayText(new Date())}`).waitFor();
     await card(page, first.record.invoiceNumber).waitFor();
-    await page.waitForTimeout(400);
     await shot('invoices-range-60');
 
     // The invoice's page on the invoice host, once for a double tap.
@@ -122,7 +117,6 @@ export const walletInvoices: Journey = {
     await page.frameLocator('iframe').getByText('Tra cứu hoá đơn điện tử').waitFor();
     // The double tap's text selection is the browser's, not the page's.
     for (const frame of page.frames()) await frame.evaluate(() => window.getSelection()?.removeAllRanges());
-    await page.waitForTimeout(400);
     await shot('invoices-viewer');
     await page.goBack();
     await page.getByTestId('invoice-page').waitFor();
@@ -147,7 +141,6 @@ export const walletInvoices: Journey = {
     await scrollUntil(page, card(page, NO_PDF));
     await card(page, NO_PDF).getByText('Tải PDF').click();
     await page.getByText('Hoá đơn đang được phát hành, vui lòng tải lại sau').waitFor();
-    await page.waitForTimeout(300);
     await shot('invoices-no-pdf');
     await page.getByRole('button', { name: 'Đóng' }).click();
 
@@ -155,7 +148,6 @@ export const walletInvoices: Journey = {
     const failing = sandbox.faults.add({ path: LIST, status: 500, times: 1 });
     await page.getByTestId('invoice-type-ETC').click();
     await page.getByRole('button', { name: 'Đóng' }).first().waitFor();
-    await page.waitForTimeout(300);
     await shot('invoices-failure');
     sandbox.faults.remove(failing);
     await page.getByRole('button', { name: 'Đóng' }).first().click();

@@ -66,7 +66,6 @@ export const walletLogin: Journey = {
     // The wallet customer's home: the balance hidden until the eye is tapped, the shortcuts and "Tất cả".
     await page.getByTestId('balance-value').getByText('*******').waitFor();
     await page.getByTestId('home-menu').getByRole('button', { name: 'Tất cả' }).waitFor();
-    await page.waitForTimeout(300);
     await shot('wallet-login-done');
     await page.getByRole('button', { name: 'Hiện số dư' }).click();
     await page.getByTestId('balance-value').getByText('*******').waitFor({ state: 'detached' });

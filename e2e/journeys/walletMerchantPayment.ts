@@ -37,18 +37,23 @@ export const walletMerchantPayment: Journey = {
     await page.getByText('Giao dịch sẽ hết hạn sau').waitFor();
     const countDown = page.getByTestId('payment-count-down');
     const first = await countDown.textContent();
-    await page.waitForTimeout(1300);
-    if ((await countDown.textContent()) === first) throw new Error(`the count-down stays at ${first}`);
+    await page
+      .waitForFunction(
+        (was) => document.querySelector('[data-testid="payment-count-down"]')?.textContent !== was,
+        first,
+        { timeout: 5000 },
+      )
+      .catch(() => {
+        throw new Error(`the count-down stays at ${first}`);
+      });
     await page.getByText('••••••').waitFor();
     await page.getByTestId('payment-show-more').click();
     await page.getByText('Bánh mì thịt').waitFor();
-    await page.waitForTimeout(300);
     await shot('payment-confirm');
 
     await page.getByTestId('payment-wallet').click();
     await page.getByTestId('wallet-sheet').waitFor();
     await page.getByText('(Không đủ tiền)').waitFor();
-    await page.waitForTimeout(300);
     await shot('payment-wallet-sheet');
     // The empty wallet cannot be chosen; the second one can.
     await page.getByText(`${SHOPPING_WALLET} - Ví mua sắm`).click();
@@ -65,7 +70,6 @@ export const walletMerchantPayment: Journey = {
     });
     await page.getByTestId('payment-continue').click();
     await page.getByText('Kết nối đang bị gián đoạn', { exact: false }).first().waitFor();
-    await page.waitForTimeout(300);
     await shot('payment-no-connection');
     sandbox.faults.remove(dropped);
     await page.getByRole('button', { name: 'Đóng' }).last().click();
@@ -82,13 +86,11 @@ export const walletMerchantPayment: Journey = {
     if (balance() !== before - 121_100) throw new Error(`the wallet holds ${balance()}, not 121.100đ less`);
     await page.getByTestId('payment-show-more').click();
     await page.getByText('Ví mua sắm', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await shot('payment-result-success');
     await page.getByTestId('payment-result-detail').click();
     const detail = page.getByTestId('transaction-info-page');
     await detail.waitFor();
     await detail.getByText('MP31000001').first().waitFor();
-    await page.waitForTimeout(800);
     await shot('payment-transaction-detail');
     await detail.getByRole('button', { name: 'Quay lại' }).first().click();
     await page.getByTestId('payment-result-page').waitFor();
@@ -105,7 +107,6 @@ export const walletMerchantPayment: Journey = {
     await page.getByTestId('payment-result-page').waitFor();
     await page.getByText('Lý do').waitFor();
     await page.getByText('Khách hàng từ chối thanh toán').waitFor();
-    await page.waitForTimeout(400);
     await shot('payment-result-refused');
     await page.getByTestId('payment-home').click();
     await page.getByTestId('notification-page').waitFor();
@@ -115,7 +116,6 @@ export const walletMerchantPayment: Journey = {
     await page.getByTestId('payment-confirm-page').waitFor();
     await page.getByTestId('payment-expired-page').waitFor({ timeout: 15_000 });
     await page.getByText('Yêu cầu xác nhận thanh toán hết hạn!').waitFor();
-    await page.waitForTimeout(400);
     await shot('payment-expired');
     await page.getByTestId('payment-home').click();
     await page.getByTestId('notification-page').waitFor();

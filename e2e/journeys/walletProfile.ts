@@ -24,14 +24,12 @@ export const walletProfile: Journey = {
     await page.getByRole('button', { name: 'Cài đặt' }).first().click();
     await page.getByTestId('profile-page').waitFor();
     await page.getByTestId('profile-page').getByText('Nguyễn Văn An').first().waitFor();
-    await page.waitForTimeout(400);
     await shot('profile');
 
     // The paid SMS notice: the fee, the wallet, the password, the result.
     await page.getByText('Cài đặt thông báo', { exact: true }).click();
     await page.getByTestId('notification-settings-page').waitFor();
     await page.getByText('Chưa nhập địa chỉ email').waitFor();
-    await page.waitForTimeout(400);
     await shot('notification-settings');
     await page.getByTestId('notification-sms-switch').click();
     await page.getByText('Dịch vụ SMS có phí 8.800đ/tháng (Cá nhân), 27.500đ/tháng (Doanh nghiệp)').waitFor();
@@ -39,7 +37,6 @@ export const walletProfile: Journey = {
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await page.getByTestId('sms-transaction-info-page').waitFor();
     await page.getByText('Gói SMS biến động số dư').waitFor();
-    await page.waitForTimeout(400);
     await shot('sms-transaction-info');
     await page.getByTestId('sms-continue').click();
     const password = page.getByTestId('verify-password-input');
@@ -50,7 +47,6 @@ export const walletProfile: Journey = {
     await page.getByText('Giao dịch thành công').waitFor();
     await page.getByTestId('sms-result-more').click();
     await page.getByText('Nguồn tiền').waitFor();
-    await page.waitForTimeout(400);
     await shot('sms-result');
     if (balance() !== before - 8800)
       throw new Error(`The main wallet holds ${balance()}, not ${before - 8800}`);
@@ -94,7 +90,6 @@ export const walletProfile: Journey = {
     await page.getByText('Thông tin cá nhân', { exact: true }).click();
     await page.getByTestId('profile-info-page').waitFor();
     await page.getByText('001090012345').waitFor();
-    await page.waitForTimeout(400);
     await shot('profile-info');
     await page.getByTestId('profile-info-add-job').click();
     await page.getByTestId('update-job-page').waitFor();

@@ -23,7 +23,6 @@ export const walletRegister: Journey = {
     await page.getByPlaceholder('Mật khẩu', { exact: true }).fill(`${PASSWORD} `);
     await page.getByPlaceholder('Nhập lại mật khẩu').fill(PASSWORD);
     await page.getByTestId('password-rule-4').getByText('Mật khẩu trùng khớp').waitFor();
-    await page.waitForTimeout(300);
     await shot('register-password');
     await page.getByTestId('register-password-next').click();
 
@@ -36,7 +35,6 @@ export const walletRegister: Journey = {
     await shot('register-information');
     await page.getByTestId('register-information-next').click();
     await page.getByText(`Email <<${USED_EMAIL}>>\nđã được đăng ký trong hệ thống`).waitFor();
-    await page.waitForTimeout(300);
     await shot('register-email-used');
     await page.getByRole('button', { name: 'Thử lại' }).click();
     await email.fill('tranthibinh@example.vn');
@@ -53,7 +51,6 @@ export const walletRegister: Journey = {
 
     await page.getByTestId('register-information-next').click();
     await page.getByText('***456').waitFor();
-    await page.waitForTimeout(300);
     await shot('register-otp');
     await page.getByTestId('register-otp-pin').click();
     await page.keyboard.type(testOtp());
@@ -64,7 +61,6 @@ export const walletRegister: Journey = {
     // The home greets the new customer with the registration's pop-up.
     await page.getByText(/Bạn đã đăng ký thành công Ví KETRA với số điện thoại/).waitFor();
     await page.getByRole('alert').getByText(NEW_PHONE).waitFor();
-    await page.waitForTimeout(300);
     await shot('register-done');
     await page.getByRole('button', { name: 'Đóng' }).click();
     await page
@@ -78,7 +74,6 @@ export const walletRegister: Journey = {
 
     await pushRoute(page, '/auth/security_settings');
     await page.getByText('Sử dụng Touch/Face ID để đăng nhập').waitFor();
-    await page.waitForTimeout(300);
     await shot('security-settings');
 
     await page.getByTestId('security-login-switch').click();
@@ -86,7 +81,6 @@ export const walletRegister: Journey = {
     await password.fill(PASSWORD);
     await page.getByTestId('verify-password-continue').click();
     await page.getByText('Kích hoạt phương thức đăng nhập bằng sinh trắc học thành công').waitFor();
-    await page.waitForTimeout(300);
     await shot('security-login-on');
     await page.getByRole('button', { name: 'Đóng' }).click();
     const device = sandbox.state.wallet.devices.find((candidate) => candidate.custId === account?.custId);
@@ -98,7 +92,6 @@ export const walletRegister: Journey = {
     await page.getByText('Bạn chắc chắn muốn huỷ\nphương thức đăng nhập bằng sinh trắc học.').waitFor();
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await page.getByText('Huỷ phương thức đăng nhập bằng\nsinh trắc học thành công').waitFor();
-    await page.waitForTimeout(300);
     await shot('security-login-off');
     if (device.enableBiometricsLogin) throw new Error('the back end still has quick login on');
   },

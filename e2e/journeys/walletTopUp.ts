@@ -32,7 +32,6 @@ export const walletTopUp: Journey = {
     await amount.fill('100000');
     await page.getByText('Số tiền giao dịch tối thiểu là 10.000đ').waitFor({ state: 'detached' });
     await page.getByTestId('recharge-bank-2').click();
-    await page.waitForTimeout(300);
     await shot('top-up-amount');
 
     await page.getByTestId('recharge-limits').click();
@@ -62,12 +61,10 @@ export const walletTopUp: Journey = {
     await page.getByText('Giao dịch thành công').waitFor();
     await page.getByTestId('recharge-result-toggle').click();
     await page.getByTestId('recharge-result-detail').waitFor();
-    await page.waitForTimeout(400);
     await shot('top-up-result');
     if (balance() !== before + 100_000) throw new Error(`the wallet holds ${balance()}, not 100.000đ more`);
     await page.getByTestId('recharge-result-detail').click();
     await page.getByText('Số dư sau giao dịch').waitFor();
-    await page.waitForTimeout(500);
     await shot('top-up-detail');
     await page.goBack();
     await page.getByTestId('recharge-result-page').waitFor();
@@ -89,7 +86,6 @@ export const walletTopUp: Journey = {
     await frame.getByRole('button', { name: 'Hủy' }).click();
     await page.getByTestId('recharge-result-page').waitFor();
     await page.getByText('Hủy Giao dịch nạp tiền').waitFor();
-    await page.waitForTimeout(400);
     await shot('top-up-canceled');
     if (balance() !== before + 100_000) throw new Error('the cancelled top-up moved money');
     await page.getByTestId('recharge-result-home').click();

@@ -35,7 +35,6 @@ export const walletTransfer: Journey = {
     await phoneBook.waitFor();
     await page.getByTestId('transfer-contacts').getByText('anh', { exact: true }).waitFor();
     await page.getByTestId('transfer-recent').getByText('Đặng Văn Dũng').waitFor();
-    await page.waitForTimeout(300);
     await shot('transfer-phone-book');
 
     // A name is no number: the format message, and no search.
@@ -48,12 +47,10 @@ export const walletTransfer: Journey = {
     await search.fill('+84987654321');
     await page.getByTestId('transfer-search-results').waitFor();
     await page.getByText('Đã đóng').waitFor();
-    await page.waitForTimeout(300);
     await shot('transfer-search');
     // The closed wallet goes through the check like any other; the back end refuses it.
     await page.getByTestId('transfer-found-2').click();
     await page.getByText('Ví nhận không tồn tại hoặc đã đóng').waitFor();
-    await page.waitForTimeout(300);
     await shot('transfer-closed-wallet');
     await page.getByRole('button', { name: 'Đóng', exact: true }).click();
     await page.getByText('Ví nhận không tồn tại hoặc đã đóng').waitFor({ state: 'detached' });
@@ -66,7 +63,6 @@ export const walletTransfer: Journey = {
     await page.getByTestId('transfer-save-receiver').click();
     await page.getByTestId('transfer-balance-eye').click();
     await page.getByText('2.350.000đ').waitFor();
-    await page.waitForTimeout(300);
     await shot('transfer-amount');
     await page.getByTestId('transfer-limits').click();
     await page.getByTestId('transfer-limit-page').waitFor();
@@ -90,7 +86,6 @@ export const walletTransfer: Journey = {
     await page.getByText('Giao dịch thành công').waitFor();
     await page.getByTestId('transfer-result-toggle').click();
     await page.getByTestId('transfer-result-detail').waitFor();
-    await page.waitForTimeout(400);
     await shot('transfer-result');
     if (senderBefore - balance(SENDER_WALLET) !== 201_210)
       throw new Error(`the sender holds ${balance(SENDER_WALLET)}, not 201.210đ less`);
@@ -110,7 +105,6 @@ export const walletTransfer: Journey = {
     await page.mouse.up();
     const remove = page.getByTestId('transfer-delete-0');
     await remove.waitFor();
-    await page.waitForTimeout(300);
     await shot('transfer-swipe-delete');
     await remove.click();
     await saved.waitFor({ state: 'detached' });
@@ -125,7 +119,6 @@ export const walletTransfer: Journey = {
     await page.getByTestId('transfer-found-0').click();
     await amountPage.waitFor();
     await page.getByText('Nguồn tiền không được trùng với ví nhận').waitFor();
-    await page.waitForTimeout(300);
     await shot('transfer-same-wallet');
 
     if (consoleErrors.length) throw new Error(`the console was not clean:\n${consoleErrors.join('\n')}`);

@@ -39,7 +39,6 @@ export const walletWithDraw: Journey = {
     await page.getByTestId('amount-clear').click();
     await amount.fill('1000000');
     await page.getByText('Số dư ví không đủ').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
     await shot('withdraw-amount');
 
     await page.getByTestId('withdraw-limits').click();
@@ -64,7 +63,6 @@ export const walletWithDraw: Journey = {
     await page.getByText('Giao dịch thành công').waitFor();
     await page.getByTestId('withdraw-result-toggle').click();
     await page.getByTestId('withdraw-result-detail').waitFor();
-    await page.waitForTimeout(400);
     await shot('withdraw-result');
     if (balance() !== before - 1_005_500)
       throw new Error(`the wallet holds ${balance()}, not 1.005.500đ less`);
@@ -100,7 +98,6 @@ export const walletWithDraw: Journey = {
     await page.getByText('Giao dịch chờ xử lý').waitFor();
     // The wallet client says what the back end answered first, over the result.
     await page.getByRole('button', { name: 'Đóng' }).click();
-    await page.waitForTimeout(400);
     await shot('withdraw-pending');
     await page.getByTestId('withdraw-result-home').click();
     await page.getByTestId('home-page').waitFor();

@@ -6,7 +6,7 @@ export interface JourneyContext {
   readonly page: Page;
   readonly appUrl: string;
   readonly sandbox: RunningSandbox;
-  /** Saves a screenshot under e2e/artifacts/. */
+  /** Saves a screenshot under e2e/artifacts/, once the screen has stopped moving. */
   shot(name: string): Promise<void>;
 }
 

@@ -42,7 +42,6 @@ export async function expectNoSpinner(page: Page, where: string): Promise<void> 
 /** The outage told, its picture taken as "offline-<name>", then closed with no spinner left. */
 export async function outageShown(page: Page, shot: Shot, name: string): Promise<void> {
   await page.getByText(OUTAGE).first().waitFor();
-  await page.waitForTimeout(300);
   await shot(`offline-${name}`);
   await closeOutage(page);
   await expectNoSpinner(page, name);

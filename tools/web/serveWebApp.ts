@@ -51,7 +51,7 @@ async function main(): Promise<void> {
   }
   for (const old of readdirSync(BUILDS))
     if (old !== key) rmSync(join(BUILDS, old), { recursive: true, force: true });
-  await serveStatic(dir, PORT);
+  await serveStatic(dir, { port: PORT });
   console.log(`The web app is ready on http://localhost:${PORT}`);
 }
 

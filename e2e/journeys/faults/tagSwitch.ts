@@ -33,7 +33,6 @@ export async function tagSwitchFaults({ page, appUrl, sandbox, shot }: JourneyCo
     await page.getByText('Đồng ý').click();
     await page.getByText(SWITCH_FAILED).waitFor();
     await page.getByTestId('car-tag-loading').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
     await shot(`faults-tag-switch-${name}`);
     const told = await page.getByText(SWITCH_FAILED).count();
     if (told !== 1) throw new Error(`the failed lock was told ${told} times`);

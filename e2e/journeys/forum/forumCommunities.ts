@@ -89,14 +89,12 @@ export const forumCommunities: Journey = {
     await context.setOffline(true);
     await page.getByTestId('forum-tab-1').click();
     await page.getByText('Mất kết nối mạng. Vui lòng kiểm tra lại!').waitFor();
-    await page.waitForTimeout(600);
     await shot('communities-offline');
     await context.setOffline(false);
 
     const discover = page.getByTestId('community-discover-list');
     await discover.getByText('Cộng đồng nổi bật').waitFor();
     await discover.getByTestId('community-featured-strip').waitFor();
-    await page.waitForTimeout(600);
     await shot('communities-discover');
 
     const card = discover.getByTestId('card-0-1');
@@ -109,7 +107,6 @@ export const forumCommunities: Journey = {
     const followed = page.getByTestId('watched-community-0');
     await followed.getByText('Xe điện VinFast').waitFor();
     await followed.getByText('Đang theo dõi').waitFor();
-    await page.waitForTimeout(600);
     await shot('communities-mine');
 
     // The community just followed, from its card: one more follower than the seed's 3 910.
@@ -124,7 +121,6 @@ export const forumCommunities: Journey = {
     if (figures.join(' ') !== '3.9k 742 11') fail(`the figures read ${figures.join(', ')}`);
     for (const label of ['Lượt theo dõi', 'Bài đăng', 'Bài đăng mỗi ngày'])
       await detail.getByText(label, { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await shot('communities-detail');
 
     // The pin shows at once, goes back when the forum fails it, and holds the second time.
@@ -165,7 +161,6 @@ export const forumCommunities: Journey = {
     const asked = pagesAsked(VIOS_THREADS);
     if (asked.join() !== '1,2,3') fail(`the pages asked were ${asked.join(', ')}`);
     await page.getByTestId('community-toolbar-title').waitFor();
-    await page.waitForTimeout(400);
     await shot('communities-detail-collapsed');
     const posts = detail.getByTestId('community-posts');
 
@@ -184,7 +179,6 @@ export const forumCommunities: Journey = {
     await page.getByTestId('comment-send').click();
     await page.getByText(COMMENT).waitFor();
     await waitForPostedComment(page, sandbox, COMMENT);
-    await page.waitForTimeout(400);
     await shot('communities-comments');
     await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
     await field.waitFor({ state: 'detached' });
@@ -199,7 +193,6 @@ export const forumCommunities: Journey = {
     await menu.evaluate((button) => button.scrollIntoView({ block: 'end' }));
     await press(menu);
     await page.getByText('Xoá bài viết').waitFor();
-    await page.waitForTimeout(300);
     await shot('communities-item-menu');
     await page.getByText('Xoá bài viết').click();
     await page.getByText('Bạn có chắc chắn muốn xoá bài viết').waitFor();
@@ -237,7 +230,6 @@ export const forumCommunities: Journey = {
     await mine.getByText('Chưa có cộng đồng đã ghim').waitFor();
     if ((await page.getByTestId('watched-community-0').count()) !== 0)
       fail('a first visit shows a watched community');
-    await page.waitForTimeout(400);
     await shot('communities-mine-empty');
     consoleWatch.expectClean();
   },

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { solidPng } from '../../../sandbox/lib/solidPng';
 import { tapAndType } from '../../lib/tapAndType';
 import type { Journey } from '../../lib/Journey';
+import { screenStill } from '../../lib/screenStill';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
@@ -148,7 +149,6 @@ export const forumEditors: Journey = {
     await page.getByTestId('post-category').click();
     const sheet = page.getByTestId('category-sheet');
     await sheet.getByText('Hội Toyota Vios').waitFor();
-    await page.waitForTimeout(400);
     await shot('forum-category-sheet');
     await sheet.getByText('Hội Toyota Vios').click();
     await sheet.waitFor({ state: 'detached' });
@@ -302,7 +302,7 @@ export const forumEditors: Journey = {
     await openEdit(await communityItem(page, OWN_REVIEW_TITLE));
     await review.getByTestId('review-cover-image').waitFor();
     // The stored cover fades in.
-    await page.waitForTimeout(500);
+    await screenStill(page);
     const storedPrice = await review.getByTestId('review-price').inputValue();
     if (storedPrice !== '9.000.000đ') fail(`the stored price shows "${storedPrice}"`);
     await shot('forum-edit-review');

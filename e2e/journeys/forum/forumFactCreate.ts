@@ -67,7 +67,6 @@ export const forumFactCreate: Journey = {
       buffer: solidPng(360, 640, [230, 140, 70]),
     });
     await form.getByTestId('fact-preview').waitFor();
-    await page.waitForTimeout(400);
     await shot('forum-fact-picture');
 
     // The upload fails once: the member reads the forum's own words, and nothing is lost.

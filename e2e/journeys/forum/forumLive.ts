@@ -33,7 +33,6 @@ export const forumLive: Journey = {
     await page.getByTestId('home-tab-live').click();
     const strip = page.getByTestId('live-strip');
     await strip.getByTestId('live-card-2').waitFor();
-    await page.waitForTimeout(600);
     await shot('forum-live-strip');
 
     const third = (await strip.getByTestId('live-card-host-name').nth(2).textContent()) ?? '';
@@ -41,7 +40,6 @@ export const forumLive: Journey = {
     const viewer = page.getByTestId('live-viewer');
     const chatty = viewer.getByTestId('watch-live-5003');
     await chatty.waitFor();
-    await page.waitForTimeout(1500);
     await shot('forum-live-viewer');
 
     // A new comment comes in while the member watches.
@@ -65,7 +63,6 @@ export const forumLive: Journey = {
     await chatty.getByText('Bình luận', { exact: true }).click();
     const sheet = page.getByTestId('live-comments-sheet');
     await sheet.waitFor();
-    await page.waitForTimeout(500);
     await shot('forum-live-comments');
     await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached' });
@@ -78,7 +75,6 @@ export const forumLive: Journey = {
     await page.mouse.wheel(0, 844);
     const ending = viewer.getByTestId('watch-live-5001');
     await ending.waitFor();
-    await page.waitForTimeout(1500);
     await shot('forum-live-next');
     const ended = page.getByText('Bài Live đã kết thúc');
     await ended.waitFor({ timeout: 90_000 });

@@ -61,7 +61,6 @@ export const forumProfile: Journey = {
     if (counts.join(' ') !== '38 12 88 2.5tr') fail(`the counts read ${counts.join(' ')}`);
     await own.getByTestId('profile-following').getByText('Đang theo dõi').waitFor();
     await own.getByTestId('profile-forum-tab-0').getByText('Tất cả').waitFor();
-    await page.waitForTimeout(800);
     await shot('forum-profile-own');
 
     // Lower down: the facts, the saved threads and the threads by forum, under the collapsed bar
@@ -70,11 +69,9 @@ export const forumProfile: Journey = {
     await page.mouse.wheel(0, 900);
     await own.getByTestId('profile-toolbar-title').getByText('Nguyễn Văn An').waitFor();
     await own.getByTestId('profile-bookmarks').getByText('Bài đăng đã lưu').waitFor();
-    await page.waitForTimeout(800);
     await shot('forum-profile-own-lists');
     await page.mouse.wheel(0, 900);
     await own.getByTestId('profile-pinned-tabs').waitFor();
-    await page.waitForTimeout(500);
     await shot('forum-profile-own-threads');
     await page.mouse.wheel(0, -5000);
     await own.getByTestId('profile-toolbar-title').waitFor({ state: 'detached' });
@@ -139,7 +136,6 @@ export const forumProfile: Journey = {
     )
       fail('a name the marketplace refuses was sent');
     await tapAndType(name, NEW_NAME, { replace: true });
-    await page.waitForTimeout(400);
     await shot('forum-profile-editor');
     await editor.getByTestId('edit-name-save').click();
     await page.getByText(EDITED).waitFor();
@@ -175,7 +171,6 @@ export const forumProfile: Journey = {
       fail("another member's page offers the edit");
     if ((await other.getByTestId('profile-avatar-camera').count()) !== 0)
       fail("another member's page offers the camera");
-    await page.waitForTimeout(800);
     await shot('forum-profile-other');
     await follow.click();
     await follow.getByText('Đang theo dõi', { exact: true }).waitFor();

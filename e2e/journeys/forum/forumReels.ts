@@ -91,7 +91,6 @@ export const forumReels: Journey = {
     const player = section.getByTestId('home-video-player');
     await player.waitFor();
     await section.getByTestId('home-video-card-6003').waitFor();
-    await page.waitForTimeout(600);
     await shot('forum-home-video');
 
     // A tap plays the main video and shows its controls, which hide 3 s later.
@@ -118,7 +117,6 @@ export const forumReels: Journey = {
     const first = page.getByTestId('reel-page-0');
     await first.getByText('Vượt đèo Khau Phạ').first().waitFor();
     await until(page, 'the first reel playing', async () => !(await playedIn(first)).paused);
-    await page.waitForTimeout(500);
     await shot('forum-reel');
 
     // A swipe up: the next reel plays, the first pauses.

@@ -72,7 +72,6 @@ export const forumSearch: Journey = {
     if ((await page.getByTestId('search-field').inputValue()) !== 'xe') fail('the field does not hold "xe"');
     await screen.getByTestId('top-fact-2').waitFor();
     await screen.getByTestId('top-user-1').waitFor();
-    await page.waitForTimeout(800);
     await shot('search-top');
 
     // A member found: their page, followed and left.
@@ -116,7 +115,6 @@ export const forumSearch: Journey = {
       .filter({ hasText: 'Tìm thấy 3 kết quả cho từ khóa "xe"' })
       .waitFor();
     await screen.getByTestId('search-fact-2-video').waitFor();
-    await page.waitForTimeout(800);
     await shot('search-facts');
 
     // By now a page for the hit without an id would have opened and asked.

@@ -21,13 +21,11 @@ export const forumStories: Journey = {
     await page.getByText('Bỏ qua').click();
     const strip = page.getByTestId('facts-strip');
     await strip.getByTestId('fact-0').waitFor();
-    await page.waitForTimeout(300);
     await shot('forum-facts-strip');
 
     await strip.getByTestId('fact-0').click();
     const viewer = page.getByTestId('story-viewer');
     await viewer.getByTestId('story-page-0').waitFor();
-    await page.waitForTimeout(800);
     await shot('forum-story');
 
     // The picture's 5 s end its story: the viewer turns to the second fact by itself.
@@ -53,7 +51,6 @@ export const forumStories: Journey = {
     await second.getByTestId('comment-button').click();
     const sheet = page.getByTestId('comments-sheet');
     await sheet.waitFor();
-    await page.waitForTimeout(400);
     await shot('forum-story-comments');
     await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached' });

@@ -1,5 +1,6 @@
 import { solidPng } from '../../../sandbox/lib/solidPng';
 import type { Journey } from '../../lib/Journey';
+import { screenStill } from '../../lib/screenStill';
 import { tapAndType } from '../../lib/tapAndType';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { watchConsole } from '../../lib/watchConsole';
@@ -51,7 +52,6 @@ export const forumThread: Journey = {
     await detail.getByTestId('picture-row-cell-1').click();
     const gallery = page.getByTestId('view-detail-image');
     await gallery.getByTestId('gallery-page-1').waitFor();
-    await page.waitForTimeout(400);
     await shot('forum-gallery');
     await page.mouse.move(195, 420);
     await page.mouse.down();
@@ -139,7 +139,8 @@ export const forumThread: Journey = {
           .slice(asked)
           .some((entry) => entry.path.endsWith('/bookmark') && entry.status === 200),
       );
-      await page.waitForTimeout(300);
+      // The menu has closed on the choice before it is opened again.
+      await screenStill(page);
       await detail.getByTestId('detail-menu').click();
     };
     await detail.getByTestId('detail-menu').click();

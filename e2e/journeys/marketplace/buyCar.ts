@@ -1,5 +1,6 @@
 import { sortedCars } from '../../../sandbox/backends/drivoApp/carSearch';
 import type { Journey } from '../../lib/Journey';
+import { screenStill } from '../../lib/screenStill';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { tollLogin } from '../home';
 import { waitForFirstCardInView } from './firstCardInView';
@@ -40,14 +41,12 @@ export const buyCar: Journey = {
     // The list opens on its first car, the newest.
     const cars = sandbox.state.drivoApp.cars;
     await waitForFirstCardInView(page, sortedCars(cars, 'desc')[0].id);
-    await page.waitForTimeout(300);
     await shot('buy-car-list');
 
     // The end of the first page in view asks for the second, from the 15 cars held.
     await list.hover();
     for (let i = 0; i < 30 && queries('car/car').length < 2; i += 1) await page.mouse.wheel(0, 900);
     await waitUntil(page, 'page 2', () => queries('car/car').some((query) => query.offset === '15'));
-    await page.waitForTimeout(300);
     await shot('buy-car-cards');
     await page.mouse.wheel(0, -20_000);
 
@@ -93,7 +92,6 @@ export const buyCar: Journey = {
     await page.getByRole('tab', { name: 'Yêu thích' }).click();
     const favorites = page.getByTestId('favorite-cars');
     await favorites.getByText(/^\d+ xe được tìm thấy$/).waitFor();
-    await page.waitForTimeout(500);
     await shot('buy-car-favorites');
 
     // Two cars checked for comparison open the sheet; "Khác biệt" lights the rows that differ.
@@ -102,7 +100,8 @@ export const buyCar: Journey = {
     // The header folds while the list goes down: back at the top it shows the switch again.
     await list.hover();
     await page.mouse.wheel(0, -20_000);
-    await page.waitForTimeout(700);
+    await page.getByTestId('car-compare-switch').waitFor();
+    await screenStill(page);
     await page.getByTestId('car-compare-switch').click();
     await page.getByText('So sánh xe (0)').waitFor();
     const checks = list.getByText('So sánh', { exact: true });
@@ -110,13 +109,13 @@ export const buyCar: Journey = {
     await checks.nth(1).click();
     await page.getByText('Khác biệt').waitFor();
     await page.getByRole('switch').last().click();
-    await page.waitForTimeout(400);
     await shot('buy-car-comparison');
     await page.getByRole('button', { name: 'Đóng' }).click();
     await page.getByText('So sánh xe (2)').waitFor();
     await list.hover({ position: { x: 40, y: 40 } });
     await page.mouse.wheel(0, -20_000);
-    await page.waitForTimeout(700);
+    await page.getByTestId('car-compare-switch').waitFor();
+    await screenStill(page);
     await page.getByTestId('car-compare-switch').click();
 
     // A failed second page: the standard dialog, and the list asks no further.
@@ -125,11 +124,10 @@ export const buyCar: Journey = {
     await shot('buy-car-history');
     await page.getByRole('tab', { name: 'Đăng ký lái thử' }).click();
     await page.getByTestId('interested-cars').getByText('Đã đăng ký lái thử').first().waitFor();
-    await page.waitForTimeout(300);
     await shot('buy-car-test-drives');
     await page.getByRole('tab', { name: 'Khám phá' }).click();
     await count.getByText(/xe được tìm thấy$/).waitFor();
-    await page.waitForTimeout(300);
+    await screenStill(page);
     // A page that fails (the browser asks again by itself when a connection is cut, so the
     // back end refuses it): the footer offers its retry, which asks for that page again.
     sandbox.faults.add({ path: `${APP}/car/car`, status: 503, times: 1 });

@@ -49,7 +49,6 @@ export const callMe: Journey = {
     if ((await name.inputValue()) !== 'Nguyễn Văn An') fail(`the name read "${await name.inputValue()}"`);
     const send = sheet.getByRole('button', { name: 'Gửi thông tin' });
     if (!(await send.isDisabled())) fail('the button was on with no phone');
-    await page.waitForTimeout(400);
     await shot('call-me-sheet');
 
     await phone.click();
@@ -87,7 +86,6 @@ export const callMe: Journey = {
       fail(`the lead was ${JSON.stringify(stored)}`);
     }
     if (await sheet.isVisible()) fail('the sheet stayed open');
-    await page.waitForTimeout(300);
     await shot('call-me-sent');
     await page.getByRole('button', { name: 'Đóng' }).click();
     await page.getByText(SENT, { exact: false }).waitFor({ state: 'detached' });

@@ -95,7 +95,6 @@ export const carCertificate: Journey = {
       .evaluate((node) => getComputedStyle(node).color);
     if (firstColor !== GREEN) fail(`the selected tab is ${firstColor}`);
     if ((await framed(page)).length > 0) fail('a thumbnail was framed before any change');
-    await page.waitForTimeout(600);
     await shot('technical-points');
 
     // A swipe to the next photo: the bar, the frame and the strip follow.
@@ -111,7 +110,6 @@ export const carCertificate: Journey = {
       (await framed(page)).includes('technical-thumbnail-1'),
     );
     if (TECHNICAL_TABS[0] !== (await tabs.first().innerText())) fail('the photo swipe moved the tab');
-    await page.waitForTimeout(1200);
     await shot('technical-points-swiped');
 
     // A tap on the last thumbnail jumps to its photo.
@@ -121,7 +119,6 @@ export const carCertificate: Journey = {
       const now = await framed(page);
       return now.length === 1 && now[0] === 'technical-thumbnail-2';
     });
-    await page.waitForTimeout(1200);
     await shot('technical-points-thumbnail');
 
     // Another tab: its own series, from its first photo; one without photos shows its text alone.
@@ -130,7 +127,6 @@ export const carCertificate: Journey = {
     await page.getByTestId('technical-tab-6').click();
     await page.getByText('Lốp Michelin, gai còn 80%').waitFor();
     await waitUntilPage(page, 'the first photo of the tyres', async () => (await currentBar(page)) === 0);
-    await page.waitForTimeout(600);
     await shot('technical-points-tyres');
 
     // Back on the car's page, then on the list.
@@ -150,7 +146,6 @@ export const carCertificate: Journey = {
       await certificateTabs.nth(index).click();
       if ((await certificateTabs.nth(index).innerText()) !== label) fail(`tab ${index} is not ${label}`);
       await page.getByTestId('certificate-points').getByText(points, { exact: true }).waitFor();
-      await page.waitForTimeout(400);
       await shot(`certificate-${index + 1}`);
     }
     await page.getByTestId('base-page-back').last().click();

@@ -74,7 +74,6 @@ export const carDetail: Journey = {
       await page.getByTestId('car-specification-section').getByText(row, { exact: true }).waitFor();
     }
     if (await page.getByTestId('call-me-sheet').isVisible()) fail('a car on sale opened the sheet');
-    await page.waitForTimeout(400);
     await shot('car-detail-top');
 
     // The video, the gallery's first item, plays from its veil.
@@ -115,7 +114,6 @@ export const carDetail: Journey = {
       await page.mouse.up();
       for (let wait = 0; wait < 40 && (await barIndex()) < 1; wait += 1) await page.waitForTimeout(50);
     }
-    await page.waitForTimeout(400);
     await shot('car-detail-swiped');
 
     // The gallery scrolls away: the anchor bar comes up with "Thông tin".
@@ -123,12 +121,10 @@ export const carDetail: Journey = {
     await page.mouse.wheel(0, 400);
     await page.getByTestId('detail-anchor-bar').waitFor();
     await waitActive(page, 'Thông tin');
-    await page.waitForTimeout(400);
     await shot('car-detail-anchors');
     await page.getByTestId('detail-anchor-bar').getByText('Thông số kỹ thuật', { exact: true }).click();
     await waitActive(page, 'Thông số kỹ thuật');
     await page.getByText('Thông số kỹ thuật', { exact: true }).last().waitFor();
-    await page.waitForTimeout(400);
     await shot('car-detail-tech-data');
     await page.getByTestId('detail-anchor-bar').getByText('Bảo hành', { exact: true }).click();
     await waitActive(page, 'Bảo hành');
@@ -138,7 +134,6 @@ export const carDetail: Journey = {
       .evaluate((node) => node.querySelector('img')?.getAttribute('src') ?? '');
     if (!network.endsWith(`/${carOf(ON_SALE)?.warrantyNetwork ?? ''}`))
       fail(`the network picture was ${network}`);
-    await page.waitForTimeout(400);
     await shot('car-detail-guarantee');
     await page.getByTestId('detail-anchor-bar').getByText('Thông tin', { exact: true }).click();
     await waitUntilPage(page, 'back at the top', async () =>
@@ -154,14 +149,12 @@ export const carDetail: Journey = {
     const name = page.getByTestId('test-drive-name');
     await name.fill('Nguyễn Văn An');
     await page.getByTestId('test-drive-phone').fill('0912345678');
-    await page.waitForTimeout(300);
     await shot('car-detail-test-drive');
     await page.getByRole('button', { name: 'Đăng ký' }).click();
     await page.getByText('Đăng ký lái thử thành công').waitFor();
     const lead = sandbox.state.drivoApp.leads.at(-1);
     if (String(lead?.carId) !== ON_SALE) fail(`the booking named ${JSON.stringify(lead)}`);
     await page.getByText(carName(ON_SALE)).last().waitFor();
-    await page.waitForTimeout(300);
     await shot('car-detail-test-drive-done');
     await page.getByRole('button', { name: 'Về trang chủ' }).click();
     await page.getByRole('tab', { name: 'Mua xe' }).waitFor();
@@ -181,7 +174,6 @@ export const carDetail: Journey = {
       .getByRole('heading', { name: 'Chiếc xe này đã được bán' })
       .waitFor();
     await waitUntil(page, "the sold car's view counted", () => viewsCounted() === beforeSold + 1);
-    await page.waitForTimeout(300);
     await shot('car-detail-sold');
     // A tap above the sheet closes it.
     await page.mouse.click(200, 150);

@@ -73,11 +73,9 @@ export const carFilter: Journey = {
     await page.getByRole('heading', { name: 'Bộ lọc' }).waitFor();
     await option('Toyota').click();
     await type('Dòng xe').waitFor();
-    await page.waitForTimeout(300);
     await shot('car-filter-manufacturers');
     await type('Kiểu dáng').click();
     await option('SUV').waitFor();
-    await page.waitForTimeout(500);
     await shot('car-filter-body-styles');
     await type('Dòng xe').click();
     await option('Fortuner').click();
@@ -85,7 +83,6 @@ export const carFilter: Journey = {
     await option('7 chỗ').click();
     await type('Màu sắc').click();
     await option('Đen').click();
-    await page.waitForTimeout(300);
     await shot('car-filter-colours');
     await type('Năm sản xuất').click();
     await page.getByTestId('filter-from-year').click();
@@ -94,14 +91,17 @@ export const carFilter: Journey = {
     await page.getByRole('menuitem', { name: '2015' }).click();
     await page.getByTestId('filter-to-year').click();
     await page.getByRole('menuitem', { name: '2020' }).click();
-    await page.waitForTimeout(300);
     await shot('car-filter-years');
 
     await type('Mức giá').click();
     const rail = page.getByTestId('slider-price-rail');
     await rail.waitFor();
     await dragThumb(page, page.getByTestId('slider-price-end'), rail, 0.2);
-    await page.waitForTimeout(2200);
+    await page
+      .getByTestId('filter-tags')
+      .getByText(/^0 -> /)
+      .first()
+      .waitFor();
     const tags = await tagTexts(page);
     const priceTag = tags.find((text) => text.startsWith('0 -> '));
     if (priceTag === undefined) fail(`no price tag after the drag: ${JSON.stringify(tags)}`);
@@ -128,7 +128,6 @@ export const carFilter: Journey = {
     if (expected.length === 0) fail(`the search ${JSON.stringify(sent[0])} matches no car`);
     await count.getByText(`${expected.length} xe được tìm thấy`).waitFor();
     if (!(await count.isVisible())) fail('the second tap of "Tìm kiếm" left the list');
-    await page.waitForTimeout(300);
     await shot('car-filter-results');
 
     // Open again: the last search's tags. A change left with the back button is dropped.

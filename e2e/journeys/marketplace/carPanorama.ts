@@ -111,7 +111,6 @@ export const carPanorama: Journey = {
     await waitView(page, 'the view zoomed', (view) => view.zoom > 1);
     const zoomed = await viewOf(page);
     if (zoomed.zoom > 5) fail(`the zoom went past 5×: ${zoomed.zoom}`);
-    await page.waitForTimeout(200);
     await shot('car-panorama-turned');
 
     await page.getByTestId('panorama-back').click();

@@ -61,7 +61,6 @@ export const carViewers: Journey = {
     if (count !== photos.length + 1 || bars !== count) fail(`${count} thumbnails, ${bars} bars`);
     if ((await gallery.getByTestId('thumbnail-selected').count()) !== 0) fail('a thumbnail framed at first');
     if ((await litBar(page)) !== 0) fail('the first bar not lit at first');
-    await page.waitForTimeout(600);
     await shot('car-viewers-gallery');
 
     // The last thumbnail: its photo, its bar, its frame.
@@ -76,13 +75,11 @@ export const carViewers: Journey = {
       );
     if (framed !== photos.length) fail(`the thumbnail framed is ${framed}`);
     if ((await litBar(page)) !== photos.length) fail('the last bar not lit');
-    await page.waitForTimeout(1200);
     await shot('car-viewers-gallery-last');
 
     // The photo that did not come: the share picture in its place.
     await gallery.getByRole('button', { name: 'Ảnh 3' }).click();
     await gallery.getByTestId('gallery-page-2').getByTestId('share-picture').waitFor();
-    await page.waitForTimeout(600);
     await shot('car-viewers-gallery-failed');
 
     // A drag down lets the gallery go, back to the car page.
@@ -96,7 +93,6 @@ export const carViewers: Journey = {
     await frames.waitFor();
     const shownFrame = () => frames.getAttribute('aria-valuenow');
     if ((await shownFrame()) !== '1') fail('the 360° view not on its first frame');
-    await page.waitForTimeout(600);
     await shot('car-viewers-360');
     await dragBy(page, { x: 300, y: 420 }, -130, 0);
     await page
@@ -107,7 +103,6 @@ export const carViewers: Journey = {
         { timeout: 3000 },
       )
       .catch(() => fail('the drag did not turn the car'));
-    await page.waitForTimeout(400);
     await shot('car-viewers-360-turned');
     await page.getByTestId('viewer-back').click();
     await frames.waitFor({ state: 'detached' });

@@ -49,13 +49,11 @@ export const sellCar: Journey = {
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('tab', { name: 'Bán xe' }).click();
     await page.getByRole('button', { name: 'Bắt đầu' }).waitFor();
-    await page.waitForTimeout(300);
     await shot('sell-car-intro');
 
     await fillOffer(page);
     const name = await page.getByTestId('car-sale-full_name').inputValue();
     if (name.trim() === '') fail('the form did not start from the customer’s name');
-    await page.waitForTimeout(300);
     await shot('sell-car-form');
     await continueButton.click();
     await page.getByText(SENT).waitFor();
@@ -67,7 +65,6 @@ export const sellCar: Journey = {
       offer.name !== name
     )
       fail(`the sandbox kept ${JSON.stringify(offers())}`);
-    await page.waitForTimeout(300);
     await shot('sell-car-dialog');
     await page.getByRole('button', { name: 'Tiếp tục khám phá' }).click();
     await page.getByText(SENT).waitFor({ state: 'detached' });
@@ -84,7 +81,6 @@ export const sellCar: Journey = {
     await page.getByText(FAILED).waitFor();
     await waitUntil(page, 'the failed offer', () => asked() === before + 1);
     if (offers().length !== 1) fail(`a failed offer was kept: ${JSON.stringify(offers())}`);
-    await page.waitForTimeout(300);
     await shot('sell-car-failed');
     await page.getByRole('button', { name: 'Đóng' }).click();
     await page.getByText(FAILED).waitFor({ state: 'detached' });

@@ -32,7 +32,6 @@ export const marketplaceSignOn: Journey = {
     sandbox.faults.add({ path: SIGN_ON, status: 500, times: 1 });
     await page.getByRole('tab', { name: 'Mua xe' }).click();
     await failed.waitFor();
-    await page.waitForTimeout(300);
     await shot('marketplace-sign-on-error');
 
     // The gate's retry meets no connection (only it: the home's own requests go on): the standard

@@ -1,0 +1,24 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Blocks the position for every site of the page's context, as a user's "Block" would. Playwright's
+ * `clearPermissions` only puts the permission back to "ask", and what an unanswered question gives
+ * is the browser build's choice: a build that lets it through serves the position set before.
+ */
+export async function refusePosition(page: Page): Promise<void> {
+  const target = await page.context().newCDPSession(page);
+  const { targetInfo } = await target.send('Target.getTargetInfo');
+  await target.detach();
+  const browser = page.context().browser();
+  if (browser === null) throw new Error('the page has no browser to refuse the position in');
+  const session = await browser.newBrowserCDPSession();
+  try {
+    await session.send('Browser.setPermission', {
+      permission: { name: 'geolocation' },
+      setting: 'denied',
+      browserContextId: targetInfo.browserContextId,
+    });
+  } finally {
+    await session.detach();
+  }
+}
