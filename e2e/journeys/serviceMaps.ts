@@ -6,10 +6,10 @@ const HOAN_KIEM = { latitude: 21.0278, longitude: 105.8342 };
 const PETROLIMEX_PATH = '/drivo-app/drivo-petrolimex/petrolimex';
 
 /**
- * The maps from the home: toll stations nearest to a browser in Hoàn Kiếm with a station's ticket
- * prices, the tag-fitting points with a group unchecked, a point's card and its web directions in
- * a new tab; then the fuel stations with the position refused, measured from the fallback point,
- * after a first load that fails.
+ * The maps from the home: the fuel stations with the position refused, measured from the fallback
+ * point, after a first load that fails; then toll stations nearest to a browser in Hoàn Kiếm with a
+ * station's ticket prices, the tag-fitting points with a group unchecked, a point's card and its
+ * web directions in a new tab.
  */
 export const serviceMaps: Journey = {
   name: 'serviceMaps',
@@ -22,10 +22,42 @@ export const serviceMaps: Journey = {
       consoleErrors.push(`${message.text()} ${message.location().url}`);
     });
     const context = page.context();
+    await tollLogin(page, appUrl, 'E1000123456');
+
+    // The fuel stations first, with the position refused and the first load failing. The refusal
+    // comes before the site has been given any position: once it has, some browser builds go on
+    // serving that position whatever the permission says afterwards.
+    await refusePosition(page);
+    sandbox.faults.add({ path: PETROLIMEX_PATH, status: 502, times: 1 });
+    await page.getByTestId('home-menu-all').click();
+    await page.getByTestId('menu-all-petrolimex').click();
+    await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)').waitFor();
+    await shot('petrolimex-load-failed');
+    await page.getByRole('button', { name: 'Thử lại' }).click();
+    await page.getByText('Trạm xăng Petrolimex').waitFor();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByTestId('menu-all').waitFor();
+    await page.getByTestId('menu-all-petrolimex').click();
+    const stationRow = page.getByTestId('station-row-0');
+    // Nearest to the fallback point in Mỹ Đình.
+    await stationRow.getByText('Petrolimex Cửa hàng số 21').waitFor();
+    await stationRow.getByText('0.55 km').waitFor();
+    await shot('petrolimex-map');
+    await page.getByRole('button', { name: 'Xem tất cả' }).click();
+    await page.getByText('Danh sách trạm xăng Petrolimex').waitFor();
+    await page.getByTestId('station-list-row-11').getByText('Petrolimex Cửa hàng số 2').waitFor();
+    await shot('petrolimex-list');
+
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByText('Trạm xăng Petrolimex').waitFor();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByTestId('menu-all').waitFor();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await page.getByTestId('home-page').waitFor();
+
+    // Then the maps that measure from the device in Hoàn Kiếm, once the position is allowed.
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(HOAN_KIEM);
-
-    await tollLogin(page, appUrl, 'E1000123456');
     await page.getByTestId('home-menu-service_point').click();
     const panel = page.getByTestId('point-list-panel');
     await panel.getByText('Danh sách trạm', { exact: true }).waitFor();
@@ -85,30 +117,6 @@ export const serviceMaps: Journey = {
     await dialog.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await page.getByTestId('home-page').waitFor();
-
-    // The fuel stations, with the position refused and the first load failing. The position set
-    // above goes too, so that nothing but the fallback point is left to measure from.
-    await refusePosition(page);
-    await context.setGeolocation(null);
-    sandbox.faults.add({ path: PETROLIMEX_PATH, status: 502, times: 1 });
-    await page.getByTestId('home-menu-all').click();
-    await page.getByTestId('menu-all-petrolimex').click();
-    await page.getByText('Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-502)').waitFor();
-    await shot('petrolimex-load-failed');
-    await page.getByRole('button', { name: 'Thử lại' }).click();
-    await page.getByText('Trạm xăng Petrolimex').waitFor();
-    await page.getByRole('button', { name: 'Quay lại' }).click();
-    await page.getByTestId('menu-all').waitFor();
-    await page.getByTestId('menu-all-petrolimex').click();
-    const stationRow = page.getByTestId('station-row-0');
-    // Nearest to the fallback point in Mỹ Đình.
-    await stationRow.getByText('Petrolimex Cửa hàng số 21').waitFor();
-    await stationRow.getByText('0.55 km').waitFor();
-    await shot('petrolimex-map');
-    await page.getByRole('button', { name: 'Xem tất cả' }).click();
-    await page.getByText('Danh sách trạm xăng Petrolimex').waitFor();
-    await page.getByTestId('station-list-row-11').getByText('Petrolimex Cửa hàng số 2').waitFor();
-    await shot('petrolimex-list');
 
     if (consoleErrors.length) throw new Error(`console:\n${consoleErrors.join('\n')}`);
   },

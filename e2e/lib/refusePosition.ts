@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
 /**
- * Blocks the position for every site of the page's context, as a user's "Block" would. Playwright's
+ * Blocks the position for the page's site, as a user's "Block" would. Playwright's
  * `clearPermissions` only puts the permission back to "ask", and what an unanswered question gives
- * is the browser build's choice: a build that lets it through serves the position set before.
+ * is the browser build's choice: a build that lets it through serves the position set before. The
+ * site is named: some builds take a setting without one as "ask" rather than "block".
  */
 export async function refusePosition(page: Page): Promise<void> {
   const target = await page.context().newCDPSession(page);
@@ -16,6 +17,7 @@ export async function refusePosition(page: Page): Promise<void> {
     await session.send('Browser.setPermission', {
       permission: { name: 'geolocation' },
       setting: 'denied',
+      origin: new URL(page.url()).origin,
       browserContextId: targetInfo.browserContextId,
     });
   } finally {

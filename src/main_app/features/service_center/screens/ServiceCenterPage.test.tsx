@@ -48,6 +48,26 @@ describe('the map page of toll stations and service points', () => {
     expect(within(screen.getByTestId('service-row-0')).getByText(/^\d+\.\d\d km$/)).toBeTruthy();
   });
 
+  it('measures the lists again from the position the device tells after the page opened', async () => {
+    // No position before the page: the lists first stand measured from the fallback point.
+    const location = new ScriptedLocation(null);
+    setDeviceLocation(location);
+    await renderRoute(QUIET_ROUTE, { sandbox: sandbox(), user: DEMO_USER });
+    const device = readViewModel(DeviceViewModel);
+    await act(async () => {
+      await Promise.all([device.getService(), device.getServicePoint()]);
+    });
+    location.position = HOAN_KIEM;
+    location.hold();
+    act(() => void router.push(SERVICE_CENTER_PATHS.serviceCenter, {}));
+    await settled();
+    const firstRow = () => within(screen.getByTestId('service-row-0')).getAllByText(/./)[0].props.children;
+    expect(firstRow()).not.toBe('Trạm thu phí Bắc Thăng Long - Nội Bài');
+    await act(async () => location.release());
+    await settled();
+    expect(firstRow()).toBe('Trạm thu phí Bắc Thăng Long - Nội Bài');
+  });
+
   it('opens on the service-point tab with indexSelected 1', async () => {
     await openMaps({ indexSelected: 1 });
     expect(panel().getByText('Danh sách điểm dán thẻ')).toBeTruthy();

@@ -29,7 +29,9 @@ export function ServiceCenterPage({ indexSelected }: ServiceCenterPageProps) {
     vm.getServicePointWithDistance();
     void vm.addMarker();
     void vm.addMarkerPoint();
-    void vm.getLocation();
+    // The lists show at once, measured from the position held; once the device tells where it is
+    // now, they are measured again from there.
+    void vm.getLocation().then(() => vm.getServicePointWithDistance());
     vm.setTabIndex(indexSelected);
     inject(CleverTapService).pushEvent('page_view', { screen_name: 'man_hinh_vi_diem_dich_vu' });
   }, [indexSelected]);
