@@ -61,8 +61,12 @@ export const forumReels: Journey = {
       cut += 1;
       return route.abort('internetdisconnected');
     };
+    // The introduction is in first: the cut meets the shell's share alone, not the introduction's
+    // own, which it may still be fetching just after the tap.
+    const skip = page.getByText('Bỏ qua');
+    await skip.waitFor();
     await page.route(SHARED_PARTS, abort);
-    await page.getByText('Bỏ qua').click();
+    await skip.click();
     await page.getByText(FAILED).waitFor();
     await shot('forum-shell-failed');
     if (cut === 0) fail("no shared part of the shell's code was asked for");
