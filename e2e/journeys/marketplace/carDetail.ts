@@ -4,6 +4,7 @@ import type { Journey } from '../../lib/Journey';
 import { isOfflineRefusal, outageShown } from '../../lib/offline';
 import { testDrivesBefore, viewsBefore } from '../../../sandbox';
 import { fail, waitUntil } from '../../lib/waitUntil';
+import { tapAndType } from '../../lib/tapAndType';
 import { openCarsDearestFirst } from './carsDearestFirst';
 import { listAtTop } from './listAtTop';
 
@@ -147,8 +148,8 @@ export const carDetail: Journey = {
     await page.getByRole('button', { name: 'Đăng ký lái thử' }).click();
     await page.getByRole('heading', { name: 'Đăng ký lái thử' }).waitFor();
     const name = page.getByTestId('test-drive-name');
-    await name.fill('Nguyễn Văn An');
-    await page.getByTestId('test-drive-phone').fill('0912345678');
+    await tapAndType(name, 'Nguyễn Văn An', { replace: true });
+    await tapAndType(page.getByTestId('test-drive-phone'), '0912345678');
     await shot('car-detail-test-drive');
     await page.getByRole('button', { name: 'Đăng ký' }).click();
     await page.getByText('Đăng ký lái thử thành công').waitFor();
