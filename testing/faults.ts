@@ -3,8 +3,8 @@ import type { FaultRuleInput } from '../sandbox';
 /**
  * The ways a reply goes wrong, each as a sandbox fault rule without its path: the statuses a back
  * end or a proxy sends, a body that is not JSON, a success of the wrong shape and a dropped
- * connection. Tests walk a request through each, one at a time (a delay past the client's time-out
- * is left to the browser journeys: it would hold a case for half a minute).
+ * connection. Tests walk a request through each, one at a time. A delay past the client's time-out
+ * is not among them: its cases fake the clock and move it past the time-out themselves.
  */
 export const REPLY_FAULTS = {
   '500': { status: 500 },

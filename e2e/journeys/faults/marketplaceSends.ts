@@ -1,6 +1,7 @@
 import type { Journey } from '../../lib/Journey';
 import { isOfflineRefusal } from '../../lib/offline';
 import { fail, waitUntil } from '../../lib/waitUntil';
+import { tapAndType } from '../../lib/tapAndType';
 import { openCallMeFromList } from '../marketplace/callMe';
 
 const APP = '/drivo-app/app-server';
@@ -33,7 +34,7 @@ export const marketplaceSendFaults: Journey = {
     const sheet = await openCallMeFromList(page, appUrl);
     const phone = page.getByTestId('call-me-phone');
     await phone.waitFor();
-    await phone.fill('0912345678');
+    await tapAndType(phone, '0912345678');
     sandbox.faults.add({
       path: `${APP}/lead`,
       method: 'POST',
@@ -85,7 +86,7 @@ export const marketplaceSendFaults: Journey = {
     await card.click();
     await page.getByRole('button', { name: 'Đăng ký lái thử' }).click();
     await page.getByRole('heading', { name: 'Đăng ký lái thử' }).waitFor();
-    await page.getByTestId('test-drive-phone').fill('0987654321');
+    await tapAndType(page.getByTestId('test-drive-phone'), '0987654321');
     sandbox.faults.add({ path: `${APP}/lead`, method: 'POST', status: 500, times: 1 });
     await page.getByRole('button', { name: 'Đăng ký' }).click();
     await alert.getByText(REFUSAL).waitFor();

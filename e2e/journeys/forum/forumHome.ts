@@ -4,6 +4,7 @@ import { solidPng } from '../../../sandbox/lib/solidPng';
 import type { Journey } from '../../lib/Journey';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { watchConsole } from '../../lib/watchConsole';
+import { tapAndType } from '../../lib/tapAndType';
 import { tollLogin } from '../home';
 import { create, openEdit, pick } from './forumEditors';
 
@@ -97,8 +98,8 @@ export const forumHome: Journey = {
     await page.getByTestId('post-category').click();
     await page.getByTestId('category-sheet').getByText('Hội Toyota Vios').click();
     await page.getByTestId('category-sheet').waitFor({ state: 'detached' });
-    await page.getByTestId('post-title').pressSequentially(OWN_TITLE);
-    await page.getByTestId('post-description').pressSequentially('Hẹn 7 giờ ở hồ Tây.');
+    await tapAndType(page.getByTestId('post-title'), OWN_TITLE);
+    await tapAndType(page.getByTestId('post-description'), 'Hẹn 7 giờ ở hồ Tây.');
     await pick(page, () => page.getByTestId('post-media-pick').click(), [
       { name: 'ca-phe.png', mimeType: 'image/png', buffer: solidPng(320, 240, [150, 100, 60]) },
     ]);
@@ -130,8 +131,7 @@ export const forumHome: Journey = {
     await page.getByTestId('forum-tab-1').click();
     await page.getByTestId('community-tab-2').click();
     await openEdit(discussionItem(page, OWN_TITLE));
-    await page.getByTestId('post-title').fill('');
-    await page.getByTestId('post-title').pressSequentially(OWN_EDITED);
+    await tapAndType(page.getByTestId('post-title'), OWN_EDITED, { replace: true });
     await page.getByTestId('post-editor-action').click();
     await page.getByRole('button', { name: 'Tiếp tục khám phá' }).click();
     const edited = discussionItem(page, OWN_EDITED);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../../lib/Journey';
 import { watchConsole } from '../../lib/watchConsole';
 import { fail, waitUntil } from '../../lib/waitUntil';
+import { tapAndType } from '../../lib/tapAndType';
 import { tollLogin } from '../home';
 
 const SEARCH = '/forum/app-server/search/';
@@ -51,8 +52,7 @@ export const forumSearch: Journey = {
     const context = page.context();
     await context.setOffline(true);
     const box = page.getByTestId('forum-search');
-    await box.click();
-    await box.fill('xe');
+    await tapAndType(box, 'xe');
     await box.press('Enter');
     await page.getByText(FAILED).waitFor();
     await page.getByRole('button', { name: 'Thử lại' }).last().waitFor();

@@ -5,6 +5,7 @@ import type { Journey } from '../../lib/Journey';
 import { openRoute, pushRoute, waitForPath } from '../../lib/openRoute';
 import { fail } from '../../lib/waitUntil';
 import { watchConsole } from '../../lib/watchConsole';
+import { tapAndType } from '../../lib/tapAndType';
 
 const FACT = { action: 'fact', threadId: 7, threadTitle: 'Xe điện' };
 
@@ -41,8 +42,8 @@ export const forumWebPage: Journey = {
     await page.getByRole('button', { name: 'Đóng' }).click();
     await waitForPath(page, '/login');
 
-    await page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch').fill('E1000123456');
-    await page.getByPlaceholder('Mật khẩu').fill('Ketra@2024');
+    await tapAndType(page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch'), 'E1000123456');
+    await tapAndType(page.getByPlaceholder('Mật khẩu'), 'Ketra@2024');
     await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
     await page.getByText('Nạp tiền').waitFor();
 

@@ -53,7 +53,8 @@ export const buyCar: Journey = {
     // Three keys typed fast send one search, 1.4 s after the last.
     const search = page.getByPlaceholder('Tìm kiếm chiếc xe bạn cần');
     await search.waitFor();
-    await search.pressSequentially('Maz', { delay: 80 });
+    await search.tap();
+    await page.keyboard.type('Maz', { delay: 80 });
     await page.waitForTimeout(1000);
     if (queries('search/car').length !== 0) fail('the search went before the keys were quiet');
     await waitUntil(page, 'the search', () => queries('search/car').length === 1);
@@ -66,8 +67,7 @@ export const buyCar: Journey = {
     await count.getByText('Bỏ lọc').click();
     await count.getByText(`${total} xe được tìm thấy`).waitFor();
     if (queries('search/car').at(-1)?.q !== undefined) fail('"Bỏ lọc" searched with the text');
-    await search.fill('');
-    await page.waitForTimeout(1600);
+    if ((await search.inputValue()) !== '') fail('"Bỏ lọc" left the text in the search box');
 
     // A sort searches with its key.
     await page.getByTestId('car-sort-menu').click();

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Journey } from '../../lib/Journey';
 import { isOfflineRefusal, outageRetried } from '../../lib/offline';
 import { fail, waitUntil } from '../../lib/waitUntil';
+import { tapAndType } from '../../lib/tapAndType';
 import { tollLogin } from '../home';
 
 const GENERAL_TITLE = 'Không thể tìm thấy những gì bạn đang tìm kiếm?';
@@ -51,13 +52,12 @@ export const callMe: Journey = {
     if (!(await send.isDisabled())) fail('the button was on with no phone');
     await shot('call-me-sheet');
 
-    await phone.click();
-    await phone.pressSequentially('0012345678');
+    await tapAndType(phone, '0012345678');
     await sheet.getByText('Số điện thoại không đúng định dạng').waitFor();
     if (!(await send.isDisabled())) fail('the button was on with a "00" number');
     await shot('call-me-phone-error');
 
-    await phone.fill('0912345678');
+    await tapAndType(phone, '0912345678', { replace: true });
     await sheet.getByText('Số điện thoại không đúng định dạng').waitFor({ state: 'detached' });
     // The marketplace lets its token run out while the sheet is open, and the first send meets no
     // connection: the outage told, nothing stored, the fields kept; its "Thử lại" sends again, which

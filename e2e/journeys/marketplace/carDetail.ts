@@ -4,11 +4,16 @@ import type { Journey } from '../../lib/Journey';
 import { isOfflineRefusal, outageShown } from '../../lib/offline';
 import { testDrivesBefore, viewsBefore } from '../../../sandbox';
 import { fail, waitUntil } from '../../lib/waitUntil';
+import { tapAndType } from '../../lib/tapAndType';
 import { openCarsDearestFirst } from './carsDearestFirst';
 import { listAtTop } from './listAtTop';
 
 const APP = '/drivo-app/app-server';
 const ACTIVE = 'rgb(10, 190, 88)';
+/** The marketplace's own words for a failure it gives no reason for, which the page shows as they came. */
+const REFUSAL = 'Lỗi hệ thống, xin vui lòng thử lại';
+/** The browser's own line for the favourite's reply that the journey faults on purpose. */
+const FAULTED_REPLY = /^Failed to load resource: the server responded with a status of 500\b/;
 
 async function anchorColor(page: Page, title: string): Promise<string> {
   return page
@@ -31,7 +36,8 @@ async function waitActive(page: Page, title: string): Promise<void> {
 
 /**
  * A toll customer opens a car on sale from "Khám phá": its page under the car's name; the anchor bar
- * comes up as the gallery scrolls away and jumps between sections; "Đăng ký lái thử" books a test
+ * comes up as the gallery scrolls away and jumps between sections; a favourite the server refuses
+ * is said and leaves the heart as it was, and the next tap marks it; "Đăng ký lái thử" books a test
  * drive. A sold car greets with the call-me sheet; each opening counts one view; a cut connection
  * tells the outage and leaves the page usable.
  */
@@ -40,8 +46,11 @@ export const carDetail: Journey = {
   async run({ page, appUrl, sandbox, shot }) {
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
-      if ((message.type() === 'error' || message.type() === 'warning') && !isOfflineRefusal(message.text()))
-        consoleErrors.push(message.text());
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      if (isOfflineRefusal(message.text())) return;
+      const faulted =
+        FAULTED_REPLY.test(message.text()) && message.location().url.endsWith(`${APP}/favoriteCar`);
+      if (!faulted) consoleErrors.push(message.text());
     });
     const viewsCounted = () =>
       sandbox.requests.list().filter((entry) => entry.path === `${APP}/view` && entry.method === 'PUT')
@@ -143,12 +152,34 @@ export const carDetail: Journey = {
       }),
     );
 
+    // The favourite, refused once by the server: the page says why and the heart stays as it was;
+    // the next tap marks it, on the back end too.
+    const heart = page.getByTestId('car-detail-favorite');
+    // The mark is told by its drawing: the button carries no state the browser shows.
+    const drawnBefore = await heart.innerHTML();
+    const favoritesOfCar = () =>
+      Object.values(sandbox.state.drivoApp.favoriteCars).filter((cars) => cars.includes(ON_SALE)).length;
+    const favoritesBefore = favoritesOfCar();
+    sandbox.faults.add({ path: `${APP}/favoriteCar`, method: 'PUT', status: 500, times: 1 });
+    const alert = page.getByRole('alert');
+    await heart.click();
+    await alert.getByText(REFUSAL).waitFor();
+    await shot('car-detail-favorite-refused');
+    if ((await heart.innerHTML()) !== drawnBefore) fail('the heart turned on a refusal');
+    if (favoritesOfCar() !== favoritesBefore) fail('a refused favourite was stored');
+    await alert.getByRole('button', { name: 'Đóng' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await heart.click();
+    await waitUntilPage(page, 'the heart turned', async () => (await heart.innerHTML()) !== drawnBefore);
+    await waitUntil(page, 'the favourite stored', () => favoritesOfCar() !== favoritesBefore);
+    await shot('car-detail-favorite-toggled');
+
     // The test drive, booked from the page.
     await page.getByRole('button', { name: 'Đăng ký lái thử' }).click();
     await page.getByRole('heading', { name: 'Đăng ký lái thử' }).waitFor();
     const name = page.getByTestId('test-drive-name');
-    await name.fill('Nguyễn Văn An');
-    await page.getByTestId('test-drive-phone').fill('0912345678');
+    await tapAndType(name, 'Nguyễn Văn An', { replace: true });
+    await tapAndType(page.getByTestId('test-drive-phone'), '0912345678');
     await shot('car-detail-test-drive');
     await page.getByRole('button', { name: 'Đăng ký' }).click();
     await page.getByText('Đăng ký lái thử thành công').waitFor();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../../lib/Journey';
 import { isOfflineRefusal, outageRetried } from '../../lib/offline';
 import { fail, waitUntil } from '../../lib/waitUntil';
+import { tapAndType } from '../../lib/tapAndType';
 import { tollLogin } from '../home';
 
 const SELL_CAR = '/drivo-app/app-server/sellCar';
@@ -20,11 +21,11 @@ async function fillOffer(page: Page): Promise<void> {
   await page.getByText('Nhập thông tin').waitFor();
   await page.getByTestId('car-sale-province').click();
   // The search ignores the accents.
-  await page.getByPlaceholder('Tìm kiếm thành phố').fill('da nang');
+  await tapAndType(page.getByPlaceholder('Tìm kiếm thành phố'), 'da nang');
   await page.getByRole('button', { name: 'Hà Nội' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Đà Nẵng' }).click();
   await page.getByTestId('car-sale-province').getByText('Đà Nẵng').waitFor();
-  await page.getByTestId('car-sale-phone_number').fill(PHONE);
+  await tapAndType(page.getByTestId('car-sale-phone_number'), PHONE);
 }
 
 /**

@@ -59,9 +59,14 @@ export function CarNewsFeedItem({
 
   const author = authorOf(thread);
   const pictureHeight = imageHeight ?? SMALL_IMAGE_SHARE * screen.width;
-  const uri = inject(ConfigService).getFullLinkImagesCDNForum(thread.threadImage?.directUrl ?? '', {
-    size: featured ? FEATURED_SIZE : SMALL_SIZE,
-  });
+  const picturePath = thread.threadImage?.directUrl?.trim() ?? '';
+  // An empty address is the picture's placeholder: the CDN would only answer a bare folder.
+  const uri =
+    picturePath === ''
+      ? ''
+      : inject(ConfigService).getFullLinkImagesCDNForum(picturePath, {
+          size: featured ? FEATURED_SIZE : SMALL_SIZE,
+        });
   return (
     <Pressable
       onPress={onDirectDetail}

@@ -97,6 +97,16 @@ describe('the thread card', () => {
   });
 
   it.each([
+    ['no picture', undefined],
+    ['an empty address', { directUrl: '' }],
+    ['a blank address', { directUrl: '  ' }],
+  ])('with %s shows its placeholder and asks the CDN for nothing', async (_case, threadImage) => {
+    await renderScreen(<CarNewsFeedItem thread={thread({ threadImage })} />);
+    expect(styleOf('news-feed-item-picture-placeholder')).toMatchObject({ height: 107 });
+    expect(screen.queryByTestId('news-feed-item-picture')).toBeNull();
+  });
+
+  it.each([
     ['with a picture, 6', THREAD.user, 6],
     ['without one, none', { userId: 8, displayName: 'Minh Anh' }, 0],
   ])('leaves a gap before the author’s name %s', async (_case, user, gap) => {

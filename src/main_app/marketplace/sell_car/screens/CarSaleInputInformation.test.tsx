@@ -16,7 +16,7 @@ import {
   signOnDemoCustomer,
 } from '@testing/kit';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { ScrollView, TextInput, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, TextInput, View } from 'react-native';
 
 import { PHONE_ERRORS } from '../../kit';
 import { SettingFilterViewModel } from '../../sign_on';
@@ -141,6 +141,25 @@ describe('the sale form', () => {
     await fillForm(name, '0912345678');
     expect(enabled()).toBe(false);
     expect(screen.getByText(CAR_SALE_TEXTS.empty)).toBeTruthy();
+  });
+
+  it.each([
+    ['a tap on a field keeps the keyboard', 'car-sale-phone_number', 'INPUT', 0],
+    ['a tap beside the fields puts the keyboard away', 'car-sale-form', 'DIV', 1],
+  ])('on the web %s', async (_case, target, tagName, dismissed) => {
+    // On the web a field takes no touch itself: its tap reaches the form around it.
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      await storeCatalogue();
+      await openForm();
+      dismiss.mockClear();
+      act(() => fireEvent.press(screen.getByTestId(target), { nativeEvent: { target: { tagName } } }));
+      expect(dismiss).toHaveBeenCalledTimes(dismissed);
+    } finally {
+      dismiss.mockRestore();
+      os.restore();
+    }
   });
 
   it('a phone starting with "1" enables the button, but the tap sends nothing and goes to the phone', async () => {

@@ -1,5 +1,6 @@
 import {
   BottomSheetHelper,
+  dismissKeyboardOnTap,
   FilteringTextInputFormatter,
   PrimaryButton,
   QxForm,
@@ -150,7 +151,7 @@ export function CarSaleInputInformation() {
       backgroundColor="#FFFFFF"
       resizeToAvoidBottomInset={false}
       body={
-        <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <Pressable style={styles.fill} onPress={dismissKeyboardOnTap} accessible={false}>
           <QxForm controller={vm.formKey}>
             <ScrollView ref={scroll} style={styles.fill} keyboardShouldPersistTaps="handled">
               <View ref={content} style={styles.content} collapsable={false} testID="car-sale-form">

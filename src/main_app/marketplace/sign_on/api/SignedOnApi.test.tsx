@@ -11,6 +11,9 @@ import { SIGN_ON_FAILED_MESSAGE, SignedOnApi } from './SignedOnApi';
 
 const SESSION_ENDED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)';
 const NO_CONNECTION = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-408)';
+const TIMED_OUT = 'Kết nối đang bị gián đoạn, xin vui lòng thử lại (E-407)';
+/** How long the client waits for a request that names no time-out of its own. */
+const CLIENT_TIME_OUT_MS = 30_000;
 
 /** The marketplace's calls as its rooms make them: a read and a signed send. */
 class MarketplaceCalls extends DrivoAppApi {
@@ -95,6 +98,22 @@ function start(call: () => Promise<ApiResponse>) {
     },
     settle: () => act(() => started),
   };
+}
+
+/** Resolves once the sandbox holds a request on `path`'s fault: the client's time-out is running. */
+function faultTaken(path: string): Promise<void> {
+  const faults = sandbox().faults;
+  const take = faults.take.bind(faults);
+  return new Promise((resolve) => {
+    const spy = jest.spyOn(faults, 'take').mockImplementation((method, asked) => {
+      const fault = take(method, asked);
+      if (fault?.path === path) {
+        spy.mockRestore();
+        resolve();
+      }
+      return fault;
+    });
+  });
 }
 
 const pressBarrier = () => {
@@ -214,7 +233,7 @@ describe.each(PRODUCTS)('a token that %s refuses', (_, product) => {
   });
 });
 
-describe('the lost connection’s "Thử lại"', () => {
+describe('the lost connection’s and the time-out’s "Thử lại"', () => {
   const CALLS: readonly [string, string, () => Promise<ApiResponse>][] = [
     ['a marketplace read', '/drivo-app/app-server/car/getAll', () => marketplace.catalogue.getAllConfig()],
     ['a marketplace send', '/drivo-app/app-server/lead', () => marketplace.callMe()],
@@ -243,6 +262,29 @@ describe('the lost connection’s "Thử lại"', () => {
     expect(pending.reply?.isSuccess).toBe(true);
     // The sandbox logs the dropped one too.
     expect(asked(path)).toBe(2);
+  });
+
+  describe('past the client’s time-out', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each(CALLS)('%s: asks again, and the caller gets that answer', async (_, path, call) => {
+      // Held far longer than the client waits: only its own time-out ends the wait.
+      sandbox().faults.add({ path, delayMs: 10 * CLIENT_TIME_OUT_MS, times: 1 });
+      const held = faultTaken(path);
+      const dialogs = recordDialogs();
+      const pending = start(call);
+      await act(() => held);
+      await act(() => jest.advanceTimersByTimeAsync(CLIENT_TIME_OUT_MS));
+      await settled();
+      expect(dialogs.shown.map((dialog) => dialog.text)).toEqual([TIMED_OUT]);
+      expect(pending.reply).toBeUndefined();
+      await dialogs.press('Thử lại');
+      await settled();
+      await pending.settle();
+      expect(pending.reply?.isSuccess).toBe(true);
+      expect(asked(path)).toBe(2);
+    });
   });
 
   it.each(CALLS)('%s: closed otherwise, the failure it was', async (_, path, call) => {
