@@ -10,8 +10,11 @@ import { waitForPostedComment } from './forumPosted';
 const REEL_COMMENT = 'Video hay quá bác';
 
 const FAILED = 'Không tải được màn hình. Vui lòng kiểm tra kết nối và thử lại.';
-/** The parts of the code lazy screens share, fetched with the first screen that needs each. */
-const SHARED_PARTS = /\/_expo\/static\/js\/web\/__common-[^/]*\.js$/;
+/**
+ * The shell's code: its own chunk and the parts of the code lazy screens share, fetched with the
+ * first screen that needs each. Some shared parts may already be in, fetched behind the home.
+ */
+const SHELL_CODE = /\/_expo\/static\/js\/web\/(__common-[^/]*|ForumTabBottomBar-[0-9a-f]+)\.js$/;
 /** The reels' own code, which the forum's shell asks for as it builds the Video tab. */
 const REELS_CHUNK = /\/_expo\/static\/js\/web\/CarVideoScreen-[0-9a-f]+\.js$/;
 
@@ -54,23 +57,23 @@ export const forumReels: Journey = {
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
 
-    // The forum's shell comes while the code it shares with later screens is lost to the
-    // connection: told, and "Thử lại" brings the home, its reels' code lost in turn.
+    // The forum's shell comes while its code is lost to the connection: told, and "Thử lại" brings
+    // the home, its reels' code lost in turn.
     let cut = 0;
     const abort = (route: Route) => {
       cut += 1;
       return route.abort('internetdisconnected');
     };
-    // The introduction is in first: the cut meets the shell's share alone, not the introduction's
-    // own, which it may still be fetching just after the tap.
+    // The introduction is in first: the cut meets the shell's code alone, not the introduction's
+    // share, which it may still be fetching just after the tap.
     const skip = page.getByText('Bỏ qua');
     await skip.waitFor();
-    await page.route(SHARED_PARTS, abort);
+    await page.route(SHELL_CODE, abort);
     await skip.click();
     await page.getByText(FAILED).waitFor();
     await shot('forum-shell-failed');
-    if (cut === 0) fail("no shared part of the shell's code was asked for");
-    await page.unroute(SHARED_PARTS, abort);
+    if (cut === 0) fail("none of the shell's code was asked for");
+    await page.unroute(SHELL_CODE, abort);
     await page.route(REELS_CHUNK, abort);
     await page.getByRole('button', { name: 'Thử lại' }).click();
     await page.getByTestId('car-home-screen').waitFor();
