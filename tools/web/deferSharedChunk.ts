@@ -35,6 +35,10 @@ export const FIRST_SCREENS: readonly (readonly string[])[] = [
   // The forum's blocks that the home draws once its menu shows, with their own view-model list:
   // what they share with the forum's screens comes with them, not the part of every later screen.
   ['FactsForumWidget', 'NewsFeedWidget', 'CommunitiesWidget', 'homeBlocksViewModels'],
+  // The home's "Mua xe" tab, the marketplace's first screen, with the wings' view-model lists that
+  // it and the forum's first screen wait for: they come with the little they share with later
+  // screens, not with the last part, which holds all the car page and the forum's screens share.
+  ['BuyCarTab', 'wingViewModels'],
 ];
 
 /** A chunk's name without Metro's hash: `…/FlashScreenPage-269f….js` → `FlashScreenPage`. */

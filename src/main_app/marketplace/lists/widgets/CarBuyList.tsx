@@ -1,12 +1,12 @@
 import { Icon, LoadingWidget, LoadMore } from '@ketra/qx_common_app_module';
-import { router } from '@platform/modules';
+import { router, useIsShown } from '@platform/modules';
 import { PullRefreshScroll } from '@platform/refresh';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { afterFrame } from '@platform/ui';
 import { MARKETPLACE_PATHS } from '@routes';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef } from 'react';
+import { Activity, useCallback, useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -103,12 +103,17 @@ export function CarBuyList() {
   const direction = useRef<Direction>('forward');
   const lastOffset = useRef(0);
   const listRef = useRef<FlashListRef<CarProductModel>>(null);
+  const shown = useIsShown();
 
   // A new list (the tab opened, a sort, a search, a filter, a reset) is read from its first car;
-  // a change within the list shown (a favourite mark, a page added) leaves the place as it was.
+  // a change within the list shown (a favourite mark, a page added) leaves the place as it was. A
+  // list replaced while hidden (a filter applied on its own page) goes back to its top as it shows.
+  const startShown = useRef<number | null>(null);
   useEffect(() => {
+    if (!shown || startShown.current === listStart) return;
+    startShown.current = listStart;
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [listStart]);
+  }, [listStart, shown]);
 
   useEffect(() => {
     const vm = readViewModel(BuyCarViewModel);
@@ -153,30 +158,34 @@ export function CarBuyList() {
       <CarListHeader />
       <CarCountLine />
       <View style={styles.list}>
-        <LoadMore
-          onLoadMore={loadMore}
-          finished={isLastPage}
-          texts={FOOTER_TEXTS}
-          child={
-            <FlashList
-              ref={listRef}
-              data={cars}
-              extraData={enableCompare}
-              keyExtractor={carKey}
-              renderItem={renderItem}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              refreshControl={refreshControl}
-              // The browser has no pull of its own: this scroll view gives it one.
-              renderScrollComponent={PullRefreshScroll}
-              contentContainerStyle={styles.content}
-              // Kept in place, the paging footer, the only row before the first page, would hold
-              // the view at the end of the cars that come in above it.
-              maintainVisibleContentPosition={{ disabled: true }}
-              testID="car-list"
-            />
-          }
-        />
+        {/* Under another screen or behind another tab the browser lays the list out at no size, and
+            the list would then draw every car it holds at no height: hidden, it stays as it was. */}
+        <Activity mode={shown ? 'visible' : 'hidden'}>
+          <LoadMore
+            onLoadMore={loadMore}
+            finished={isLastPage}
+            texts={FOOTER_TEXTS}
+            child={
+              <FlashList
+                ref={listRef}
+                data={cars}
+                extraData={enableCompare}
+                keyExtractor={carKey}
+                renderItem={renderItem}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                refreshControl={refreshControl}
+                // The browser has no pull of its own: this scroll view gives it one.
+                renderScrollComponent={PullRefreshScroll}
+                contentContainerStyle={styles.content}
+                // Kept in place, the paging footer, the only row before the first page, would hold
+                // the view at the end of the cars that come in above it.
+                maintainVisibleContentPosition={{ disabled: true }}
+                testID="car-list"
+              />
+            }
+          />
+        </Activity>
         {loadFailure !== null ? (
           <DocumentLoadFailure
             message={loadFailure}

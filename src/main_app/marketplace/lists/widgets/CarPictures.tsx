@@ -82,12 +82,18 @@ export function CarPictures({ pictures, height, showMarks }: CarPicturesProps) {
   const shown = pictures.join('\n');
   const [current, setCurrent] = useRecyclingState(0, [shown]);
   const scroll = useRef<ScrollView>(null);
+  // Where the pager was last turned to: a pager still on its first page is left alone, as a scroll
+  // call makes the browser lay the page out there and then, on every card the list hands a car.
+  const turnedTo = useRef(0);
   useLayoutEffect(() => {
+    if (turnedTo.current === 0) return;
+    turnedTo.current = 0;
     scroll.current?.scrollTo({ x: 0, animated: false });
   }, [shown]);
   const motion = useMotionKit();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    turnedTo.current = event.nativeEvent.contentOffset.x;
     if (width <= 0) return;
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     // The page in view changes only what the card draws, never the list's layout.

@@ -5,7 +5,6 @@ import {
   type ReactElement,
   type ReactNode,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -91,17 +90,12 @@ export function LoadMore({ child, onLoadMore, finished = false, idleText, texts 
     latestLoad.current = onLoadMore;
     canAsk.current = shown;
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const load = useCallback(async () => {
+    // Set even while the list is kept hidden (its effects let go meanwhile): the page that ends then
+    // must leave its footer idle or failed for when the list shows again.
     const update = (next: LoadMoreStatus) => {
       current.current = next;
-      if (mounted.current) setStored(next);
+      setStored(next);
     };
     update(LoadMoreStatus.loading);
     let loaded = false;
