@@ -138,6 +138,20 @@ describe('the buy-car screen', () => {
     },
   );
 
+  it('a move down folds the logo bar again after it was opened behind the list', async () => {
+    await openScreen();
+    const scrollTo = (y: number) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId('car-list'), { nativeEvent: { contentOffset: { x: 0, y } } }),
+      );
+    await scrollTo(400);
+    expect(screen.getByTestId('buy-car-strip')).toBeTruthy();
+    act(() => readViewModel(BuyCarViewModel).unfoldHeader());
+    expect(screen.getByTestId('buy-car-bar')).toBeTruthy();
+    await scrollTo(800);
+    expect(screen.getByTestId('buy-car-strip')).toBeTruthy();
+  });
+
   it('going back to "Khám phá" builds the list again from its first page', async () => {
     await openScreen();
     expect(queriesTo(sandbox(), 'car/car').at(-1)?.offset).not.toBe('0');

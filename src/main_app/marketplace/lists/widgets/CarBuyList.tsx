@@ -20,7 +20,7 @@ import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
 import { LoadingShimmer } from '../../kit';
 import { SettingFilterViewModel } from '../../sign_on';
 import type { CarProductModel } from '../models/CarProductModel';
-import { BuyCarViewModel, SEARCH_HEADER_HEIGHT } from '../view_models/BuyCarViewModel';
+import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
 import { CarItem } from './CarItem';
 import { CarListHeader } from './CarListHeader';
 import { onCompareButtonPressed } from './ComparisonSheet';
@@ -100,7 +100,6 @@ export function CarBuyList() {
   const enableCompare = useViewModel(BuyCarViewModel, (vm) => vm.enableCompare);
   const loadFailure = useViewModel(BuyCarViewModel, (vm) => vm.loadFailure);
   const listStart = useViewModel(BuyCarViewModel, (vm) => vm.listStart);
-  const direction = useRef<Direction>('forward');
   const lastOffset = useRef(0);
   const listRef = useRef<FlashListRef<CarProductModel>>(null);
   const shown = useIsShown();
@@ -134,15 +133,15 @@ export function CarBuyList() {
     lastOffset.current = offset;
     // At the top the list only bounces: it never folds the header there.
     const now: Direction = offset <= 0 ? 'forward' : moved > 0 ? 'reverse' : moved < 0 ? 'forward' : 'idle';
+    // Set against the header as it is, not as this list last left it: a tab or a new list unfolds
+    // it behind the list's back, and a list hidden meanwhile comes back at its top without a move.
     const vm = readViewModel(BuyCarViewModel);
-    if (now === 'reverse' && direction.current !== 'reverse') {
+    if (now === 'reverse' && vm.searchHeaderHeight !== 0) {
       vm.searchHeaderHeight = 0;
       vm.notifyListeners();
-    } else if (now === 'forward' && direction.current !== 'forward') {
-      vm.searchHeaderHeight = SEARCH_HEADER_HEIGHT;
-      vm.notifyListeners();
+    } else if (now === 'forward') {
+      vm.unfoldHeader();
     }
-    direction.current = now;
   }, []);
 
   const refreshControl = useCarListRefresh(useCallback(() => readViewModel(BuyCarViewModel).onRefresh(), []));
