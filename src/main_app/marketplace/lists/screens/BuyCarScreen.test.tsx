@@ -73,6 +73,10 @@ function trackListOffset() {
       });
       offset = y;
     },
+    /** What the browser does to a scroll view it stops drawing: its place is gone, unannounced. */
+    dropPlace() {
+      offset = 0;
+    },
     offset: () => offset,
   };
 }
@@ -344,6 +348,29 @@ describe('where the car list is read from', () => {
     await settled();
     expect(list.offset()).toBe(0);
     vm().sort = 'desc';
+  });
+});
+
+describe('the car list under another screen', () => {
+  it.each([
+    ['a car page', () => router.push(MARKETPLACE_PATHS.carDetail, { car: vm().listCar[5] })],
+    ['the filter page', () => router.push(MARKETPLACE_PATHS.settingFilterBuyCar)],
+  ])('comes back from %s where it was left, under its folded logo bar', async (_, cover) => {
+    const list = trackListOffset();
+    await openScreen();
+    await act(async () => list.scrollTo(2400));
+    expect(screen.getByTestId('buy-car-strip')).toBeTruthy();
+    await act(async () => {
+      void cover();
+    });
+    await settled();
+    list.dropPlace();
+    await act(async () => {
+      router.pop();
+    });
+    await settled();
+    expect(list.offset()).toBe(2400);
+    expect(screen.getByTestId('buy-car-strip')).toBeTruthy();
   });
 });
 

@@ -107,11 +107,16 @@ export function CarBuyList() {
   // A new list (the tab opened, a sort, a search, a filter, a reset) is read from its first car;
   // a change within the list shown (a favourite mark, a page added) leaves the place as it was. A
   // list replaced while hidden (a filter applied on its own page) goes back to its top as it shows.
+  // The same list shown again comes back where it was left: hidden, the browser drops a scroll
+  // view's place without a word to the list, which would then stand at its top under a folded
+  // header that no move up can open.
   const startShown = useRef<number | null>(null);
   useEffect(() => {
-    if (!shown || startShown.current === listStart) return;
+    if (!shown) return;
+    const fresh = startShown.current !== listStart;
     startShown.current = listStart;
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (fresh) lastOffset.current = 0;
+    listRef.current?.scrollToOffset({ offset: lastOffset.current, animated: false });
   }, [listStart, shown]);
 
   useEffect(() => {
