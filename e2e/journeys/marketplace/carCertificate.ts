@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
+import { screenStill } from '../../lib/screenStill';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { openCarsDearestFirst } from './carsDearestFirst';
 
@@ -97,7 +98,10 @@ export const carCertificate: Journey = {
     if ((await framed(page)).length > 0) fail('a thumbnail was framed before any change');
     await shot('technical-points');
 
-    // A swipe to the next photo: the bar, the frame and the strip follow.
+    // A swipe to the next photo: the bar, the frame and the strip follow. The photos turn once the
+    // carousel's code is in, which its bars show; a swipe before is lost.
+    await page.getByTestId('technical-page').getByTestId('gallery-indicator').waitFor();
+    await screenStill(page);
     const carousel = await page.getByTestId('technical-carousel').boundingBox();
     if (carousel === null) fail('the photos have no box');
     const y = carousel.y + carousel.height / 2;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
+import { screenStill } from '../../lib/screenStill';
 import { fail } from '../../lib/waitUntil';
 import { openCarsDearestFirst } from './carsDearestFirst';
 import { listAtTop } from './listAtTop';
@@ -69,6 +70,9 @@ export const carInspection: Journey = {
     const photos = page.getByTestId('inspection-photos').first();
     await photos.scrollIntoViewIfNeeded();
     await page.getByText('Giắc cắm bị oxy hóa nhẹ').waitFor();
+    // The photos turn once the carousel's code is in, which its bars show; a swipe before is lost.
+    await photos.getByTestId('gallery-indicator').waitFor();
+    await screenStill(page);
     const box = await photos.boundingBox();
     if (box === null) fail('the photos are not laid out');
     // The double tap on the way in selected a word; a drag from a selection would carry it instead.
