@@ -8,15 +8,18 @@ type Props = {
   defaultIndex?: number;
   onSnapToItem?: (index: number) => void;
   renderItem: (info: { item: unknown; index: number }) => ReactNode;
+  renderWindowSize?: number;
 };
 
 /**
  * The carousel under Jest. The real one runs its slide and its visible-page bookkeeping on real
  * animation frames, which land after a case's act() and at times after the case itself. This one
- * draws every page, ends each move at once and reports it as the real one does when a slide stops.
+ * draws the pages the real one draws without looping (every page, or with `renderWindowSize` those
+ * less than that many away from the current one), ends each move at once and reports it as the
+ * real one does when a slide stops.
  */
 export const CarouselTwin = forwardRef<CarouselRef, Props>(function CarouselTwin(
-  { data, style, defaultIndex = 0, onSnapToItem, renderItem },
+  { data, style, defaultIndex = 0, onSnapToItem, renderItem, renderWindowSize },
   ref,
 ) {
   const [index, setIndex] = useState(defaultIndex);
@@ -36,9 +39,11 @@ export const CarouselTwin = forwardRef<CarouselRef, Props>(function CarouselTwin
   }));
   return (
     <View style={style} accessibilityValue={{ now: index }}>
-      {data.map((item, page) => (
-        <View key={page}>{renderItem({ item, index: page })}</View>
-      ))}
+      {data.map((item, page) =>
+        renderWindowSize !== undefined && Math.abs(page - index) >= renderWindowSize ? null : (
+          <View key={page}>{renderItem({ item, index: page })}</View>
+        ),
+      )}
     </View>
   );
 });

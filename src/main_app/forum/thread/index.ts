@@ -30,15 +30,13 @@ export {
 } from './reactions/widgets/TopReactionWidget';
 /** The community items and the profiles open a post's pictures with it. */
 export { openGallery } from './post_detail/openGallery';
-/** The thread page draws the comments under its body; the live view shows them over its stream. */
+/** The live view's sheet shows a stream's comments in it, over the stream. */
 export { ListCommentWidget, type ListCommentWidgetProps } from './comments/widgets/ListCommentWidget';
 /** The thread page writes its comments and replies in it, under the list. */
 export {
   InputBarCommentWidget,
   type InputBarCommentWidgetProps,
 } from './comments/widgets/InputBarCommentWidget';
-/** The scrolling area a host draws the list in, so that an answered comment comes into view. */
-export { CommentScrollHost } from './comments/widgets/CommentScrollHost';
 /** The community items, the fact stories and the video reels open their comments in it. */
 export {
   type CommentsSheetOptions,

@@ -60,14 +60,15 @@ export function CommunityDiscoverPage() {
           <StripSection
             heading="Cộng đồng nổi bật"
             testID="community-featured-strip"
-            tiles={featured.map(({ item, index }) => (
+            items={featured}
+            keyOf={({ item, index }) => `${item.node?.nodeId ?? 'none'}-${index}`}
+            renderTile={({ item, index }) => (
               <ItemOfCommunity
-                key={`${item.node?.nodeId ?? 'none'}-${index}`}
                 item={item}
                 onTap={() => openOnce(() => openCommunity(item.node as CommunityNode, index, OPEN_SCREEN))}
                 testID={`featured-community-${index}`}
               />
-            ))}
+            )}
           />
         );
       case 'category':

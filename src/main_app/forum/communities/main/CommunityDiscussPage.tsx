@@ -72,9 +72,12 @@ export function CommunityDiscussPage() {
         <FlashList<Thread>
           data={threads}
           extraData={removals}
-          keyExtractor={(thread, index) => `${thread.threadId ?? 'none'}-${index}`}
+          keyExtractor={threadKey}
           renderItem={({ item, index }) => (
+            // Keyed by its thread: a recycled cell never carries one thread's counts or opened text
+            // to another.
             <BuildPostListCommunityItem
+              key={threadKey(item, index)}
               value={item}
               parentList={threads}
               indexInList={index}
@@ -92,6 +95,8 @@ export function CommunityDiscussPage() {
     />
   );
 }
+
+const threadKey = (thread: Thread, index: number) => `${thread.threadId ?? 'none'}-${index}`;
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -42,14 +42,15 @@ export function MyCommunityPage() {
         <StripSection
           heading="Cộng đồng đã ghim"
           testID="community-pinned-strip"
-          tiles={vm.listPinned.map((node, index) => (
+          items={vm.listPinned}
+          keyOf={(node, index) => `${idText(node)}-${index}`}
+          renderTile={(node, index) => (
             <ItemOfCommunityWithNode
-              key={`${idText(node)}-${index}`}
               node={node}
               onTap={() => open(node, index)}
               testID={`pinned-community-${index}`}
             />
-          ))}
+          )}
           empty={
             <Text style={styles.none} maxFontSizeMultiplier={maxFontSizeMultiplier}>
               Chưa có cộng đồng đã ghim

@@ -1,7 +1,7 @@
 import { LoadMore } from '@ketra/qx_common_app_module';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, useMemo, useState } from 'react';
+import { Fragment, type ReactElement, useMemo, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -45,6 +45,9 @@ export interface ThreadFeedListProps {
 }
 
 type Row = Thread | 'content';
+
+const rowKey = (row: Row, index: number) =>
+  row === 'content' ? 'content' : `${String(row.threadId ?? 'none')}-${index}`;
 
 /**
  * A scrolling list of threads under a header: the placeholder while a page of them comes, the
@@ -94,9 +97,7 @@ export function ThreadFeedList(props: ThreadFeedListProps) {
       testID={testID}
       data={rows}
       extraData={isLoading}
-      keyExtractor={(row, index) =>
-        row === 'content' ? 'content' : `${String(row.threadId ?? 'none')}-${index}`
-      }
+      keyExtractor={rowKey}
       getItemType={(row) => (row === 'content' ? 'content' : 'thread')}
       ListHeaderComponent={header}
       ItemSeparatorComponent={Divider}
@@ -112,7 +113,15 @@ export function ThreadFeedList(props: ThreadFeedListProps) {
           progressViewOffset={props.refreshOffset}
         />
       }
-      renderItem={({ item, index }) => (item === 'content' ? content : props.renderThread(item, index))}
+      renderItem={({ item, index }) =>
+        item === 'content' ? (
+          content
+        ) : (
+          // Keyed by its thread: a recycled cell never carries one thread's counts or opened text
+          // to another.
+          <Fragment key={rowKey(item, index)}>{props.renderThread(item, index)}</Fragment>
+        )
+      }
     />
   );
   if (!showsItems && !footerAlways) return list;

@@ -1,9 +1,8 @@
 import { dismissKeyboardOnTap } from '@ketra/qx_common_app_module';
 import { showBottomSheet, useSheetInsets } from '@platform/overlay';
-import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CommentScrollHost, InputBarCommentWidget, ListCommentWidget } from '../../thread';
+import { InputBarCommentWidget, ListCommentWidget } from '../../thread';
 
 const TYPE = 'car_live';
 const nothing = () => undefined;
@@ -19,7 +18,6 @@ export interface LiveCommentsSheetOptions {
 }
 
 function LiveCommentsSheet({ height, onPosted, onAction, id }: LiveCommentsSheetOptions) {
-  const scroll = useRef<ScrollView>(null);
   const insets = useSheetInsets();
   return (
     <View style={[styles.container, { height }]} testID="live-comments-sheet">
@@ -29,11 +27,14 @@ function LiveCommentsSheet({ height, onPosted, onAction, id }: LiveCommentsSheet
         style={[styles.box, { paddingBottom: insets.bottom }]}
       >
         <View style={styles.top} />
-        <CommentScrollHost scroll={scroll}>
-          <ScrollView ref={scroll} style={styles.list} keyboardShouldPersistTaps="handled">
-            <ListCommentWidget targetId={id} type={TYPE} onReply={nothing} onDeleted={onAction} />
-          </ScrollView>
-        </CommentScrollHost>
+        <ListCommentWidget
+          targetId={id}
+          type={TYPE}
+          onReply={nothing}
+          onDeleted={onAction}
+          inset={12}
+          testID="live-comments-list"
+        />
         <InputBarCommentWidget targetId={id} type={TYPE} themeMode="light" onCommented={onPosted} />
         {/* Only marks the sheet: dragging it is the sheet's own. */}
         <View style={styles.handle} pointerEvents="none" />
@@ -63,7 +64,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   top: { height: 16 },
-  list: { flex: 1, paddingHorizontal: 12 },
   handle: {
     position: 'absolute',
     top: 8,

@@ -2,9 +2,10 @@ import { ConfigService } from '@ketra/ketra_shared_module';
 import { Icon, PrimaryButton } from '@ketra/qx_common_app_module';
 import { inject } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MyProfileModel } from '../../client';
 import { convertToKTr, MemberAvatarCard } from '../../communities';
@@ -231,27 +232,38 @@ export function ProfileHeader(props: ProfileHeaderProps) {
           <Text style={styles.followingTitle} maxFontSizeMultiplier={maxFontSizeMultiplier}>
             Đang theo dõi
           </Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.followingList}
-            contentContainerStyle={styles.followingRow}
-          >
-            {followers.map((member, index) => (
-              <MemberAvatarCard
-                key={`${String(member.userId ?? 'none')}-${index}`}
-                userId={member.userId === undefined ? '-1' : String(member.userId)}
-                avatar={member.drivoAvatar ?? ''}
-                name={member.displayName ?? ''}
-                onTap={() => sendBlogClicked('avatar')}
-                testID={`followed-member-${index}`}
-              />
-            ))}
-          </ScrollView>
+          <View style={styles.followingList}>
+            <FlashList<FollowerModel>
+              horizontal
+              data={followers}
+              keyExtractor={followedKey}
+              renderItem={({ item: member, index }) => (
+                <MemberAvatarCard
+                  userId={member.userId === undefined ? '-1' : String(member.userId)}
+                  avatar={member.drivoAvatar ?? ''}
+                  name={member.displayName ?? ''}
+                  onTap={() => sendBlogClicked('avatar')}
+                  testID={`followed-member-${index}`}
+                />
+              )}
+              ItemSeparatorComponent={FollowingGap}
+              ListHeaderComponent={FollowingGap}
+              ListFooterComponent={FollowingGap}
+              showsHorizontalScrollIndicator={false}
+              testID="profile-following-strip"
+            />
+          </View>
         </View>
       ) : null}
     </View>
   );
+}
+
+const followedKey = (member: FollowerModel, index: number) => `${String(member.userId ?? 'none')}-${index}`;
+
+/** The room around and between the followed members' cards. */
+function FollowingGap() {
+  return <View style={styles.followingGap} />;
 }
 
 const styles = StyleSheet.create({
@@ -317,6 +329,6 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 12,
   },
-  followingList: { height: 110, flexGrow: 0 },
-  followingRow: { paddingHorizontal: 16, gap: 16 },
+  followingList: { height: 110 },
+  followingGap: { width: 16 },
 });

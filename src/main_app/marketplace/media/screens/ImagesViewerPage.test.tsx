@@ -28,7 +28,8 @@ const thumbnails = () => screen.queryAllByTestId(/^thumbnail(-selected)?$/).map(
 const stripOffset = () => screen.UNSAFE_getByType(ThumbnailStrip).props.offset as number;
 /** The page the carousel stands on, as it reports it. */
 function carouselPage(): number | undefined {
-  let node: ReactTestInstance | null = screen.getByTestId('gallery-page-0');
+  // Any page it draws: those far from the one shown are not drawn.
+  let node: ReactTestInstance | null = screen.getAllByTestId(/^gallery-page-\d+$/)[0];
   while (node && node.props.accessibilityValue?.now === undefined) node = node.parent;
   return node?.props.accessibilityValue.now;
 }
@@ -55,6 +56,8 @@ describe('the gallery', () => {
   it('jumps to the last photo from its thumbnail: bar, frame and strip follow', async () => {
     await open(photos(5));
     await act(async () => fireEvent.press(screen.getAllByTestId('thumbnail')[4]));
+    // The photos the jump brings near are drawn afresh, their pictures loading.
+    await settled();
     expect(carouselPage()).toBe(4);
     expect(bars()).toEqual([
       'gallery-bar',

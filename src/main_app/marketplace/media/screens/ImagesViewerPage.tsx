@@ -22,6 +22,7 @@ const GALLERY_DRAG = { sensitivity: 0.7, minScale: 0.85 } as const;
 const RETURN_MS = 200;
 // The page in view at full size, its neighbours smaller as they slide in.
 const NEIGHBOUR_SCALE = 0.9;
+const PHOTOS_DRAWN = 3;
 const BLACK = '#000000';
 const SIDEWAYS = 10;
 
@@ -83,6 +84,8 @@ export function ImagesViewerPage({
             loop={false}
             autoplay={false}
             snapMode="page"
+            // The photo shown and two on each side: the others are not drawn, their pictures let go.
+            renderWindowSize={PHOTOS_DRAWN}
             layout={{ type: 'parallax', scale: 1, adjacentScale: NEIGHBOUR_SCALE, offset: 0 }}
             style={{ width, height: width }}
             onSnapToItem={(index: number) => showPage(index)}

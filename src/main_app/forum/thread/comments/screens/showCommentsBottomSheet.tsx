@@ -1,10 +1,9 @@
 import { dismissKeyboardOnTap } from '@ketra/qx_common_app_module';
 import { showBottomSheet } from '@platform/overlay';
-import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { CommentScrollHost } from '../widgets/CommentScrollHost';
 import { InputBarCommentWidget } from '../widgets/InputBarCommentWidget';
 import { ListCommentWidget } from '../widgets/ListCommentWidget';
 
@@ -65,7 +64,6 @@ function CommentsSheet({
   onTrackingPostImage,
 }: CommentsSheetOptions) {
   const { height: screenHeight } = useWindowDimensions();
-  const scroll = useRef<ScrollView>(null);
   const [dragged, setDragged] = useState<number | null>(null);
   const [resize] = useState(() => new SheetResize(setDragged));
   const handle = useMemo(() => resizeGesture(resize, screenHeight), [resize, screenHeight]);
@@ -81,16 +79,14 @@ function CommentsSheet({
           <View style={styles.handle} />
         </View>
       </GestureDetector>
-      <CommentScrollHost scroll={scroll}>
-        <ScrollView ref={scroll} style={styles.list} keyboardShouldPersistTaps="handled">
-          <ListCommentWidget
-            targetId={targetId}
-            type={type}
-            onDeleted={onDeleted}
-            onTrackingPostImage={onTrackingPostImage}
-          />
-        </ScrollView>
-      </CommentScrollHost>
+      <ListCommentWidget
+        targetId={targetId}
+        type={type}
+        onDeleted={onDeleted}
+        onTrackingPostImage={onTrackingPostImage}
+        inset={12}
+        testID="comments-sheet-list"
+      />
       <InputBarCommentWidget
         targetId={targetId}
         type={type}
@@ -113,7 +109,6 @@ export async function showCommentsBottomSheet(options: CommentsSheetOptions): Pr
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', flexShrink: 1 },
-  list: { flex: 1, paddingHorizontal: 12 },
   handleArea: { alignItems: 'center', paddingVertical: 8 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#D9D9D9' },
 });

@@ -30,7 +30,6 @@ import { showCommentActionSheet } from './CommentActionSheet';
 import { COMMENT_ICONS } from './commentIcons';
 import { commentReactionChanged, commentSheetActions, idText } from './commentActions';
 import { CustomLinkWell } from './CustomLinkWell';
-import { ListCommentWidget } from './ListCommentWidget';
 import { ReactionConstant } from '../../reactions/ReactionConstant';
 import { ButtonReactionWidget } from '../../reactions/widgets/ButtonReactionWidget';
 import { TopReactionWidget } from '../../reactions/widgets/TopReactionWidget';
@@ -125,8 +124,8 @@ function useReplyHighlight(item: React.RefObject<View | null>) {
 }
 
 /**
- * One comment or reply: the author, the bubble with the text or the edit box, the pictures, the
- * action row, and the replies under it.
+ * One comment or reply: the author, the bubble with the text or the edit box, the pictures and the
+ * action row; the list draws the replies under it.
  */
 export function ItemCommentWidget({
   comment,
@@ -361,18 +360,6 @@ export function ItemCommentWidget({
           </ScrollView>
         </View>
       </View>
-      {comment.children !== undefined && comment.children.length > 0 && (
-        <View style={styles.replies}>
-          <ListCommentWidget
-            replies={comment.children}
-            targetId=""
-            entryId={entryId}
-            type="comment"
-            onReply={onReply}
-            onDeleted={onDeleted}
-          />
-        </View>
-      )}
     </View>
   );
 }
@@ -403,7 +390,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 6, paddingLeft: 4 },
   action: { fontSize: 12, fontWeight: '600', color: '#616161' },
   age: { fontSize: 12, color: '#9E9E9E' },
-  replies: { paddingLeft: 44 },
   editRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   editField: {
     flex: 1,

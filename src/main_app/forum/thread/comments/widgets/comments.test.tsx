@@ -8,7 +8,6 @@ import { loadAppViewModels, readViewModel } from '@platform/provider';
 import { recordDialogs, scriptedForum, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FORUM_PATHS, FORUM_WING } from '@routes';
-import { useEffect, useRef } from 'react';
 import { Dimensions, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -17,7 +16,6 @@ import { CommentModel } from '../models/CommentModel';
 import { CommentViewModel } from '../view_models/CommentViewModel';
 import { showCommentsBottomSheet } from '../screens/showCommentsBottomSheet';
 import { commentReactionChanged, commentSheetActions, replyParentId } from './commentActions';
-import { CommentScrollHost } from './CommentScrollHost';
 import { InputBarCommentWidget } from './InputBarCommentWidget';
 import { ListCommentWidget } from './ListCommentWidget';
 
@@ -67,13 +65,17 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** The thread page's share of the comments: the list in a scrolling area, the bar under it. */
+/** The thread page's share of the comments: the scrolling list, the bar under it. */
 function ThreadComments() {
   return (
     <View style={{ flex: 1 }}>
-      <ScrollView>
-        <ListCommentWidget targetId="801" type="article" onDeleted={counts.deleted} />
-      </ScrollView>
+      <ListCommentWidget
+        targetId="801"
+        type="article"
+        onDeleted={counts.deleted}
+        inset={0}
+        testID="comments-list"
+      />
       <InputBarCommentWidget targetId="801" type="article" onCommented={counts.commented} />
     </View>
   );
@@ -397,39 +399,32 @@ describe('the highlight and the move of an answered comment', () => {
   const measureLayout = (View.prototype as unknown as { measureLayout: jest.Mock }).measureLayout;
   const scrollTo = jest.fn();
 
-  function Hosted() {
-    const scroll = useRef<ScrollView>(null);
-    useEffect(() => {
-      if (scroll.current !== null) {
-        scroll.current.scrollTo = scrollTo;
-        scroll.current.getInnerViewNode = () => 1;
-      }
-    }, []);
-    return (
-      <CommentScrollHost scroll={scroll}>
-        <ScrollView ref={scroll}>
-          <ListCommentWidget targetId="801" type="article" onDeleted={counts.deleted} />
-        </ScrollView>
-      </CommentScrollHost>
-    );
+  // The list's own scroll view moves: its place for the comment and its move are watched here.
+  function watchListScroll(): void {
+    const [area] = screen
+      .UNSAFE_getAllByProps({ testID: 'comments-list' })
+      .flatMap(({ instance }) => (instance === null ? [] : [instance as ScrollView]));
+    area.scrollTo = scrollTo;
+    area.getInnerViewNode = () => 1;
   }
 
   beforeEach(() => {
     scrollTo.mockClear();
-    measureLayout.mockImplementation((_area: unknown, found: (x: number, y: number) => void) =>
-      found(0, 240),
-    );
+    // Only the comment's place in the list's scroll area (node 1 here) is given; the list's own
+    // measures stay as Jest has them.
+    measureLayout.mockImplementation((area: unknown, found: (x: number, y: number) => void) => {
+      if (area === 1) found(0, 240);
+    });
   });
+  afterEach(() => measureLayout.mockReset());
 
   it.each([
     ['a comment still shown is moved into view after 200 ms', false, [[{ y: 240, animated: false }]]],
     ['a comment removed before its timers leaves them stopped', true, []],
   ])('%s', async (_case, removed, moves) => {
     answerThread();
-    act(() => {
-      void router.pushElement(<Hosted />);
-    });
-    await settled();
+    await openThread();
+    watchListScroll();
     jest.useFakeTimers();
     const started = jest.spyOn(global, 'setTimeout');
     const stopped = jest.spyOn(global, 'clearTimeout');

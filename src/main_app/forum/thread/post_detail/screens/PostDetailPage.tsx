@@ -7,7 +7,7 @@ import { inject, router, withPath } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { FORUM_PATHS } from '@routes';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -64,7 +64,6 @@ function trackClick(thread: Thread | undefined, buttonName: string): void {
  */
 export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }: PostDetailPageProps) {
   const vm = useViewModel(PostDetailViewModel);
-  const scroll = useRef<ScrollView>(null);
   const commentFocus = useRef<TextInput>(null);
   const screen = useWindowDimensions();
   const { top } = useSafeAreaInsets();
@@ -110,6 +109,12 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
     }
   };
   const focusComment = () => commentFocus.current?.focus();
+  // Kept for the page's life, so the comments are not drawn again on every notice of the thread.
+  const onReply = useCallback(() => {
+    commentFocus.current?.focus();
+    trackClick(vm.shown(threadId).postModel?.thread, 'reply');
+  }, [vm, threadId]);
+  const onDeleted = useCallback(() => vm.updateReplyCount(threadId, { isDelete: true }), [vm, threadId]);
   const attachments = firstPost?.attachments ?? [];
   const showPictures = showsPictureRow(shown?.drivoThreadType, attachments.length);
   const tags = shown?.tags ?? [];
@@ -159,121 +164,121 @@ export function PostDetailPage({ threadId, thread, backToForumTab, openedFrom }:
         </View>
         <MenuOptionWidget isBookmarked={shown?.bookmark?.bookmarkId !== undefined} onSelected={onMenu} />
       </View>
-      <ScrollView
-        ref={scroll}
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-        style={styles.body}
-        testID="post-detail-body"
-      >
-        {page.failure !== undefined && !page.isLoading ? (
+      {page.failure !== undefined && !page.isLoading ? (
+        <ScrollView
+          alwaysBounceVertical
+          keyboardShouldPersistTaps="handled"
+          style={styles.body}
+          testID="post-detail-body"
+        >
           <ForumReadFailure
             message={page.failure}
             onRetry={() => void vm.getDetailByPostId(threadId)}
             testID="post-detail-failure"
           />
-        ) : (
-          <Pressable onPress={dismissKeyboardOnTap} accessible={false} style={styles.content}>
-            {page.isLoading ? (
-              <ActivityIndicator size="small" color={FORUM_GREEN} testID="post-detail-loading" />
-            ) : (
-              <View style={styles.community} testID="post-detail-community">
+        </ScrollView>
+      ) : (
+        <CommentList
+          id={threadId}
+          type="article"
+          onReply={onReply}
+          onDeleted={onDeleted}
+          header={
+            <Pressable onPress={dismissKeyboardOnTap} accessible={false} style={styles.content}>
+              {page.isLoading ? (
+                <ActivityIndicator size="small" color={FORUM_GREEN} testID="post-detail-loading" />
+              ) : (
+                <View style={styles.community} testID="post-detail-community">
+                  <Text
+                    onPress={() => void router.push(FORUM_PATHS.communities)}
+                    style={styles.breadcrumb}
+                    maxFontSizeMultiplier={maxFontSizeMultiplier}
+                    testID="post-detail-category"
+                  >
+                    {breadcrumb}
+                  </Text>
+                  <Text style={styles.arrow}> › </Text>
+                  <Text
+                    onPress={() =>
+                      void openForumCommunity({
+                        communityCategoryId:
+                          shown?.forum?.nodeId === undefined ? '' : String(shown.forum.nodeId),
+                        viewFrom: threadId,
+                      })
+                    }
+                    style={styles.communityTitle}
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                    maxFontSizeMultiplier={maxFontSizeMultiplier}
+                    testID="post-detail-community-title"
+                  >
+                    {shown?.forum?.title ?? ''}
+                  </Text>
+                </View>
+              )}
+              <View>
                 <Text
-                  onPress={() => void router.push(FORUM_PATHS.communities)}
-                  style={styles.breadcrumb}
+                  selectable
+                  style={styles.title}
                   maxFontSizeMultiplier={maxFontSizeMultiplier}
-                  testID="post-detail-category"
+                  testID="post-detail-title"
                 >
-                  {breadcrumb}
+                  {shown?.title ?? ''}
                 </Text>
-                <Text style={styles.arrow}> › </Text>
+                <BBCodeCustom data={firstPost?.postBbcode ?? ''} />
+              </View>
+              {showPictures && (
+                <PictureRow
+                  attachments={attachments}
+                  onOpen={(index) => openGallery(page.imageUrls, index)}
+                />
+              )}
+              {!isEmpty(tags) && (
+                <View style={styles.tags} testID="post-detail-tags">
+                  {tags.map((tag, index) => (
+                    <TagBuilder
+                      key={`${tag}-${index}`}
+                      text={tag}
+                      color={TAG_GREY}
+                      onTap={() => void router.push(FORUM_PATHS.resultSearchTag, tag)}
+                      testID={`post-detail-tag-${index}`}
+                    />
+                  ))}
+                </View>
+              )}
+              <SimilarPostListPage threadId={threadId} openedFrom={threadId} />
+              <View style={styles.counts}>
+                <ReactionSummary postId={postId} reactions={firstPost?.reactions ?? {}} />
+                <View style={styles.flex} />
                 <Text
-                  onPress={() =>
-                    void openForumCommunity({
-                      communityCategoryId:
-                        shown?.forum?.nodeId === undefined ? '' : String(shown.forum.nodeId),
-                      viewFrom: threadId,
-                    })
-                  }
-                  style={styles.communityTitle}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
+                  style={styles.count}
                   maxFontSizeMultiplier={maxFontSizeMultiplier}
-                  testID="post-detail-community-title"
+                  testID="post-detail-replies"
                 >
-                  {shown?.forum?.title ?? ''}
+                  {`${shown?.replyCount ?? 0} bình luận`}
+                </Text>
+                <Text
+                  style={styles.count}
+                  maxFontSizeMultiplier={maxFontSizeMultiplier}
+                  testID="post-detail-views"
+                >
+                  {`${shown?.viewCount ?? 0} lượt xem`}
                 </Text>
               </View>
-            )}
-            <View>
-              <Text
-                selectable
-                style={styles.title}
-                maxFontSizeMultiplier={maxFontSizeMultiplier}
-                testID="post-detail-title"
-              >
-                {shown?.title ?? ''}
-              </Text>
-              <BBCodeCustom data={firstPost?.postBbcode ?? ''} />
-            </View>
-            {showPictures && (
-              <PictureRow attachments={attachments} onOpen={(index) => openGallery(page.imageUrls, index)} />
-            )}
-            {!isEmpty(tags) && (
-              <View style={styles.tags} testID="post-detail-tags">
-                {tags.map((tag, index) => (
-                  <TagBuilder
-                    key={`${tag}-${index}`}
-                    text={tag}
-                    color={TAG_GREY}
-                    onTap={() => void router.push(FORUM_PATHS.resultSearchTag, tag)}
-                    testID={`post-detail-tag-${index}`}
-                  />
-                ))}
+              <View style={styles.actions}>
+                <ReactionButton
+                  postId={postId}
+                  visitorReactionId={firstPost?.visitorReactionId}
+                  iconSize={20}
+                  onChanged={(change) => vm.updateReactionByPostId(threadId, change)}
+                />
+                <CommentButton iconSize={16} onPressed={focusComment} />
+                <ButtonShareWidget iconSize={20} link={shareLink} />
               </View>
-            )}
-            <SimilarPostListPage threadId={threadId} openedFrom={threadId} />
-            <View style={styles.counts}>
-              <ReactionSummary postId={postId} reactions={firstPost?.reactions ?? {}} />
-              <View style={styles.flex} />
-              <Text
-                style={styles.count}
-                maxFontSizeMultiplier={maxFontSizeMultiplier}
-                testID="post-detail-replies"
-              >
-                {`${shown?.replyCount ?? 0} bình luận`}
-              </Text>
-              <Text
-                style={styles.count}
-                maxFontSizeMultiplier={maxFontSizeMultiplier}
-                testID="post-detail-views"
-              >
-                {`${shown?.viewCount ?? 0} lượt xem`}
-              </Text>
-            </View>
-            <View style={styles.actions}>
-              <ReactionButton
-                postId={postId}
-                visitorReactionId={firstPost?.visitorReactionId}
-                iconSize={20}
-                onChanged={(change) => vm.updateReactionByPostId(threadId, change)}
-              />
-              <CommentButton iconSize={16} onPressed={focusComment} />
-              <ButtonShareWidget iconSize={20} link={shareLink} />
-            </View>
-            <CommentList
-              scroll={scroll}
-              id={threadId}
-              type="article"
-              onReply={() => {
-                focusComment();
-                trackClick(vm.shown(threadId).postModel?.thread, 'reply');
-              }}
-              onDeleted={() => vm.updateReplyCount(threadId, { isDelete: true })}
-            />
-          </Pressable>
-        )}
-      </ScrollView>
+            </Pressable>
+          }
+        />
+      )}
       <CommentInputBar
         id={threadId}
         type="article"
@@ -302,7 +307,7 @@ const styles = StyleSheet.create({
   authorName: { fontSize: 14, fontWeight: '600', color: '#000000' },
   time: { fontSize: 12, color: '#757575' },
   body: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: 16 },
   community: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   breadcrumb: { fontSize: 13, color: '#000000' },
   arrow: { fontSize: 13, color: '#757575' },

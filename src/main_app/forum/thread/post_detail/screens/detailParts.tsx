@@ -1,14 +1,16 @@
-import type { RefObject } from 'react';
-import type { ScrollView, TextInput } from 'react-native';
+import type { ReactElement, RefObject } from 'react';
+import type { TextInput } from 'react-native';
 
 import type { ReactionCounts } from '../../../client';
 import { ButtonCommentWidget } from '../../comments/widgets/ButtonCommentWidget';
-import { CommentScrollHost } from '../../comments/widgets/CommentScrollHost';
 import { InputBarCommentWidget } from '../../comments/widgets/InputBarCommentWidget';
 import { ListCommentWidget } from '../../comments/widgets/ListCommentWidget';
 import { ReactionConstant } from '../../reactions/ReactionConstant';
 import { ButtonReactionWidget } from '../../reactions/widgets/ButtonReactionWidget';
 import { TopReactionWidget } from '../../reactions/widgets/TopReactionWidget';
+
+const PAGE_MARGIN = 16;
+const PAGE_END = 24;
 
 // The thread page's comments and reactions, as the page places them: the room's own widgets,
 // given the page's arguments.
@@ -59,19 +61,28 @@ export function CommentButton({ iconSize, onPressed }: CommentButtonProps) {
 }
 
 export interface CommentListProps {
-  readonly scroll: RefObject<ScrollView | null>;
+  /** The thread's body, above the comments. */
+  readonly header: ReactElement;
   readonly id: string;
   readonly type: 'article';
   readonly onReply: () => void;
   readonly onDeleted: () => void;
 }
 
-/** The thread's comments, under the action bar, brought into view in the page's own scroll. */
-export function CommentList({ scroll, id, type, onReply, onDeleted }: CommentListProps) {
+/** The page's one scrolling list: the thread's body, then its comments under the action bar. */
+export function CommentList({ header, id, type, onReply, onDeleted }: CommentListProps) {
   return (
-    <CommentScrollHost scroll={scroll}>
-      <ListCommentWidget targetId={id} type={type} onReply={onReply} onDeleted={onDeleted} />
-    </CommentScrollHost>
+    <ListCommentWidget
+      header={header}
+      targetId={id}
+      type={type}
+      onReply={onReply}
+      onDeleted={onDeleted}
+      inset={PAGE_MARGIN}
+      endSpace={PAGE_END}
+      alwaysBounceVertical
+      testID="post-detail-body"
+    />
   );
 }
 

@@ -1,0 +1,83 @@
+import { TrackingService } from '@ketra/ketra_shared_module';
+import { inject } from '@platform/modules';
+import { readViewModel } from '@platform/provider';
+import { scriptedForum, settled } from '@testing/kit';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { MyProfileModel } from '../../../client';
+import { ForumCarHomeViewModel, openForumCommunity } from '../../../shell';
+import { DEMO_MEMBER_ID, VIOS_ID } from '../../testing/detailForum';
+
+// Jest lays nothing out: the list is given a phone's window and rows of 100, as FlashList's own test
+// set-up does, so that it draws what a phone would.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual<Record<string, unknown>>(
+    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  );
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(390, 800)),
+    measureFirstChildLayout: jest.fn(box(390, 800)),
+    measureItemLayout: jest.fn(box(390, 100)),
+  };
+});
+
+// The seed's forum answers the rest: the community, the member's own threads.
+const forum = scriptedForum({ sandboxAnswers: true });
+const LONG = 300;
+
+beforeEach(() => {
+  jest.spyOn(inject(TrackingService), 'pushEvent').mockImplementation(() => undefined);
+  readViewModel(ForumCarHomeViewModel).myProfile = new MyProfileModel({ userId: DEMO_MEMBER_ID });
+  // Thread n has n comments, so that a row can be told to show its own thread's.
+  forum.answer(`GET /app-server/forums/${VIOS_ID}/threads`, {
+    body: {
+      pagination: { total: LONG },
+      threads: Array.from({ length: LONG }, (_, at) => ({
+        threadId: at + 1,
+        title: `Chủ đề ${at + 1}`,
+        nodeId: Number(VIOS_ID),
+        replyCount: at + 1,
+      })),
+    },
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const rows = () =>
+  screen
+    .queryAllByTestId('community-item')
+    .map((item) => [
+      within(item).getByTestId('community-item-title').props.children as string,
+      within(item).getByTestId('community-item-comments').props.children as string,
+    ]);
+const ownCounts = (shown: string[][]) =>
+  shown.map(([title]) => [title, `${title.replace('Chủ đề ', '')} bình luận`]);
+
+describe("a community's threads", () => {
+  it("draws a bounded number of a long list, the ones near the view, each row its own thread's counts", async () => {
+    act(() => {
+      void openForumCommunity({ communityCategoryId: VIOS_ID, viewFrom: 'man_hinh_vi_dien_dan_cong_dong' });
+    });
+    await settled();
+    const atTop = rows();
+    expect(atTop.map(([title]) => title)).toContain('Chủ đề 1');
+    expect(atTop.length).toBeLessThan(30);
+    expect(atTop).toEqual(ownCounts(atTop));
+
+    fireEvent.scroll(screen.getByTestId('community-posts'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 20_000 },
+        contentSize: { width: 390, height: LONG * 100 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    await settled();
+    const far = rows();
+    expect(far.length).toBeLessThan(30);
+    expect(far.map(([title]) => title)).not.toContain('Chủ đề 1');
+    expect(far.map(([title]) => title)).toContain('Chủ đề 200');
+    expect(far).toEqual(ownCounts(far));
+  });
+});

@@ -1,0 +1,55 @@
+import { router } from '@platform/modules';
+import { MARKETPLACE_PATHS } from '@routes';
+import { QUIET_ROUTE, renderRoute, settled } from '@testing/kit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+// Jest lays nothing out: the strip is given a phone's window and cells as wide, as FlashList's own
+// test set-up does, so that it draws what a phone would.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual<Record<string, unknown>>(
+    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  );
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(390, 84)),
+    measureFirstChildLayout: jest.fn(box(390, 84)),
+    measureItemLayout: jest.fn(box(390, 84)),
+  };
+});
+
+const LONG = 300;
+const paths = Array.from({ length: LONG }, (_, i) => `car/1018/${i + 1}.jpg`);
+
+beforeEach(async () => {
+  await renderRoute(QUIET_ROUTE);
+});
+
+const drawnThumbnails = () =>
+  screen.queryAllByTestId(/^thumbnail(-selected)?$/).map((cell) => cell.props.accessibilityLabel as string);
+
+describe('a long gallery', () => {
+  it('draws a bounded number of its photos and thumbnails, the thumbnails near the view as the strip is scrolled', async () => {
+    await act(async () => void router.push(MARKETPLACE_PATHS.imagesViewer, { paths, prefix: '' }));
+    await settled();
+    // The photos themselves: the one shown and its neighbours.
+    expect(screen.queryAllByTestId(/^gallery-page-\d+$/).length).toBeLessThan(10);
+    expect(screen.getByTestId('gallery-page-0')).toBeTruthy();
+    const atStart = drawnThumbnails();
+    expect(atStart).toContain('Ảnh 1');
+    expect(atStart.length).toBeLessThan(30);
+
+    fireEvent.scroll(screen.getByTestId('thumbnail-strip'), {
+      nativeEvent: {
+        contentOffset: { x: 200 * 390, y: 0 },
+        contentSize: { width: LONG * 390, height: 84 },
+        layoutMeasurement: { width: 390, height: 84 },
+      },
+    });
+    await settled();
+    const far = drawnThumbnails();
+    expect(far.length).toBeLessThan(30);
+    expect(far).not.toContain('Ảnh 1');
+    expect(far).toContain('Ảnh 201');
+  });
+});
