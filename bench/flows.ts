@@ -256,6 +256,9 @@ export interface Scroll {
   readonly heapAfter: number;
 }
 
+/** How long a person looks at the forum's introduction before its "Bỏ qua": the first slide read. */
+const INTRO_READ_MS = 1_000;
+
 /** How many wheel turns a long scroll takes, each this far down, this far apart. */
 const SCROLL_TURNS = 40;
 const SCROLL_TURN_PX = 600;
@@ -323,6 +326,8 @@ export interface ForumVisit {
 export async function forumVisit(page: Page, cdp: CDPSession): Promise<ForumVisit> {
   const forumButton = page.getByRole('button', { name: 'Diễn đàn' });
   const intro = await step(page, () => forumButton.click(), 'forumIntro');
+  // Nobody skips an introduction the moment it appears: its first slide is read first.
+  await page.waitForTimeout(INTRO_READ_MS);
   const firstOpen = await step(
     page,
     () => page.getByText('Bỏ qua', { exact: true }).click(),
