@@ -16,7 +16,10 @@ import Svg, { Path } from '@platform/svg';
 
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { afterFrame } from '@platform/ui';
 import { FORUM_PATHS } from '@routes';
+
+import { ForumWarmUpHooks } from '../../../core/services/forumWarmUpHooks';
 
 import { ON_BOARDING_SLIDES } from '../models/DataOnBoarding';
 import { markForumOnboardingSeen } from '../services/forumOnboardingFlag';
@@ -60,6 +63,28 @@ export function OnBoardingScreen() {
   const pages = useRef<ScrollView>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const last = ON_BOARDING_SLIDES.length - 1;
+  const openingForum = useRef(false);
+
+  // What the forum's home asks for as it opens comes in behind the slides, once they are drawn, so
+  // that finishing opens a home that has it; closed without opening the forum, it is let go.
+  useEffect(() => {
+    if (!router.canOpen(FORUM_PATHS.forumTab)) return;
+    let letGo: (() => void) | null = null;
+    let closed = false;
+    const cancel = afterFrame(() => {
+      ForumWarmUpHooks.loadWarmUp()
+        .then((warmUp) => {
+          if (!closed) letGo = warmUp();
+        })
+        // Code that could not be fetched leaves the forum to come in as it opens, as without this.
+        .catch(() => undefined);
+    });
+    return () => {
+      closed = true;
+      cancel();
+      if (!openingForum.current) letGo?.();
+    };
+  }, []);
 
   const showPage = (index: number) => {
     setCurrentIndex(index);
@@ -73,6 +98,7 @@ export function OnBoardingScreen() {
       router.pop();
       return;
     }
+    openingForum.current = true;
     void router.replace(FORUM_PATHS.forumTab, 0);
   };
 
