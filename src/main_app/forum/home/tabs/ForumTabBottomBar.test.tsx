@@ -2,7 +2,15 @@ import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { handleSystemBack, router } from '@platform/modules';
 import { openOverlayCount, overlayStore } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, faultOnce, logInToll, QUIET_ROUTE, settled } from '@testing/kit';
+import {
+  appOnRoute,
+  closingDialogs,
+  faultOnce,
+  logInToll,
+  QUIET_ROUTE,
+  recordDialogs,
+  settled,
+} from '@testing/kit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StatusBar, StyleSheet } from 'react-native';
 import { Path } from '@platform/svg';
@@ -377,6 +385,23 @@ describe('the forum behind its introduction', () => {
     await settled();
     expect(screen.getByTestId('featured-thread-title')).toBeTruthy();
     expect([signOns(), asked(NEWS)]).toEqual([1, 1]);
+  });
+
+  it('failing behind the slides, tells nothing there; "Bỏ qua" then signs on as ever, and tells', async () => {
+    sandbox().faults.add({ ...faultOnce(SIGN_ON, 'no connection'), times: 2 });
+    const dialogs = recordDialogs();
+    await act(async () => {
+      void router.push(ON_BOARDING_PATHS.onBoarding);
+    });
+    await waitFor(() => expect(signOns()).toBe(1));
+    await settled();
+    expect([dialogs.shown, asked(NEWS), overlayStore.getSnapshot().loading.visible]).toEqual([[], 0, false]);
+    await closingDialogs(async () => void fireEvent.press(screen.getByRole('button', { name: 'Bỏ qua' })));
+    await settled();
+    // The gate's own sign-on met the lost connection as well: its dialog, then the gate's failure.
+    expect([signOns(), dialogs.shown.length]).toEqual([2, 1]);
+    expect(screen.getByTestId('sign-on-gate-error')).toBeTruthy();
+    expect(asked(NEWS)).toBe(0);
   });
 
   it('closed without opening the forum, lets it go: the forum opened later signs on and reads afresh', async () => {

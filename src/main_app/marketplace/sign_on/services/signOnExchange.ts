@@ -34,22 +34,32 @@ class NoTokenError extends Error {
   }
 }
 
-const running = new Map<SignOnTarget, Promise<SignOnResult>>();
+interface Running {
+  readonly result: Promise<SignOnResult>;
+  readonly quiet: boolean;
+}
+
+const running = new Map<SignOnTarget, Running>();
 registerReset(() => running.clear());
 
 /**
  * The toll token for a token of the product's own back end, kept in the session. One at a time per
  * product: a sign-on asked for while one is under way (a gate's, or one that a refused request
- * started) shares that one's result. A quiet one tells nothing of a failure (see `SignOnOptions`).
- * Never raises.
+ * started) shares that one's result. A quiet one tells nothing of a failure (see `SignOnOptions`):
+ * one that may tell and finds a quiet one under way waits for it and, should it fail, asks again
+ * once it has ended, and tells. Never raises.
  */
 export function exchangeSignOn(target: SignOnTarget, options: SignOnOptions = {}): Promise<SignOnResult> {
+  const quiet = options.quiet === true;
   const under = running.get(target);
-  if (under !== undefined) return under;
+  if (under !== undefined) {
+    if (quiet || !under.quiet) return under.result;
+    return under.result.then((result) => (result.ok ? result : exchangeSignOn(target)));
+  }
   const started = signOnOnce(target, options).finally(() => {
-    if (running.get(target) === started) running.delete(target);
+    if (running.get(target)?.result === started) running.delete(target);
   });
-  running.set(target, started);
+  running.set(target, { result: started, quiet });
   return started;
 }
 

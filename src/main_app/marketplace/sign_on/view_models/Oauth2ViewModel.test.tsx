@@ -251,6 +251,21 @@ describe('a sign-on ahead of its screen', () => {
     expect([asked(SIGN_ON.forum), vm().isError]).toEqual([2, false]);
   });
 
+  it('let go while under way and then failing, a gate joining it asks again once it has ended, and tells', async () => {
+    logInToll(sandbox());
+    sandbox().faults.add({ ...faultOnce(SIGN_ON.forum, 'no connection'), times: 2 });
+    const dialogs = recordDialogs();
+    let ahead: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      ahead = vm().signOnAhead('forum');
+    });
+    vm().letGoAhead('forum');
+    await closingDialogs(() => vm().loginForumWithKETRA());
+    expect(await ahead).toBe(false);
+    // The gate's own sign-on, after the quiet one, met the lost connection too, and told it.
+    expect([asked(SIGN_ON.forum), dialogs.shown.length, vm().isError]).toEqual([2, 1, true]);
+  });
+
   it('another product’s sign-on leaves it for the forum', async () => {
     logInToll(sandbox());
     expect(await act(() => vm().signOnAhead('forum'))).toBe(true);
