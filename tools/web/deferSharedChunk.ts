@@ -35,6 +35,14 @@ export const FIRST_SCREENS: readonly (readonly string[])[] = [
   // The forum's blocks that the home draws once its menu shows, with their own view-model list:
   // what they share with the forum's screens comes with them, not the part of every later screen.
   ['FactsForumWidget', 'NewsFeedWidget', 'CommunitiesWidget', 'homeBlocksViewModels'],
+  // The forum's first open: its introduction, what comes in behind it, the tab shell and the wings'
+  // lists. What they share comes in a part of their own, not with the last part, which would make
+  // the forum wait for the code of every later screen (the marketplace's and the wallet's among
+  // them).
+  ['OnBoardingScreen', 'warmUpForumHome', 'ForumTabBottomBar', 'wingViewModels'],
+  // The forum home's strips, fetched as it draws: the video player they bring comes in a part of
+  // its own, after the shell's.
+  ['CarFactsPage', 'CarHomeVideoPage', 'CarLiveListProduct'],
 ];
 
 /** A chunk's name without Metro's hash: `…/FlashScreenPage-269f….js` → `FlashScreenPage`. */
