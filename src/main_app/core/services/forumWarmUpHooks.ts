@@ -15,3 +15,23 @@ const NOT_FILLED: () => Promise<ForumWarmUp> = () => Promise.resolve(() => () =>
 export const ForumWarmUpHooks: { loadWarmUp: () => Promise<ForumWarmUp> } = {
   loadWarmUp: NOT_FILLED,
 };
+
+/**
+ * Starts the forum's warm-up once its code is in; the function returned lets go of it, at once or
+ * once it has started, and does nothing a second time. Code that could not be fetched leaves the
+ * forum to come in as it opens, as without a warm-up.
+ */
+export function startForumWarmUp(): () => void {
+  let letGo: (() => void) | null = null;
+  let over = false;
+  ForumWarmUpHooks.loadWarmUp()
+    .then((warmUp) => {
+      if (!over) letGo = warmUp();
+    })
+    .catch(() => undefined);
+  return () => {
+    over = true;
+    letGo?.();
+    letGo = null;
+  };
+}

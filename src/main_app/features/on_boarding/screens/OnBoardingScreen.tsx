@@ -19,7 +19,7 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { afterFrame } from '@platform/ui';
 import { FORUM_PATHS } from '@routes';
 
-import { ForumWarmUpHooks } from '../../../core/services/forumWarmUpHooks';
+import { startForumWarmUp } from '../../../core/services/forumWarmUpHooks';
 
 import { ON_BOARDING_SLIDES } from '../models/DataOnBoarding';
 import { markForumOnboardingSeen } from '../services/forumOnboardingFlag';
@@ -64,25 +64,18 @@ export function OnBoardingScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const last = ON_BOARDING_SLIDES.length - 1;
   const openingForum = useRef(false);
+  const letGoWarmUp = useRef<(() => void) | null>(null);
 
   // What the forum's home asks for as it opens comes in behind the slides, once they are drawn, so
   // that finishing opens a home that has it; closed without opening the forum, it is let go.
   useEffect(() => {
     if (!router.canOpen(FORUM_PATHS.forumTab)) return;
-    let letGo: (() => void) | null = null;
-    let closed = false;
     const cancel = afterFrame(() => {
-      ForumWarmUpHooks.loadWarmUp()
-        .then((warmUp) => {
-          if (!closed) letGo = warmUp();
-        })
-        // Code that could not be fetched leaves the forum to come in as it opens, as without this.
-        .catch(() => undefined);
+      letGoWarmUp.current = startForumWarmUp();
     });
     return () => {
-      closed = true;
       cancel();
-      if (!openingForum.current) letGo?.();
+      if (!openingForum.current) letGoWarmUp.current?.();
     };
   }, []);
 
@@ -99,7 +92,9 @@ export function OnBoardingScreen() {
       return;
     }
     openingForum.current = true;
-    void router.replace(FORUM_PATHS.forumTab, 0);
+    const letGo = letGoWarmUp.current;
+    // Once the forum closes, what its home never took up (closed before it was drawn) is let go.
+    void router.replace(FORUM_PATHS.forumTab, 0).then(() => letGo?.());
   };
 
   const next = () => (currentIndex < last ? showPage(currentIndex + 1) : finish());

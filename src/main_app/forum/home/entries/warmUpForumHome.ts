@@ -10,7 +10,8 @@ import { ForumCarHomeViewModel } from '../../shell';
  * What the forum's home asks for as it opens, started while the introduction shows: the tab shell's
  * code and the wing's lists, the sign-on (quiet) and then the home's reads (quiet). Nothing shows
  * for them; the home's gate and its visit take them up when "Bỏ qua" opens it. The function
- * returned lets go of them, for an introduction closed without opening the forum.
+ * returned lets go of what was not taken up, for an introduction closed without opening the forum
+ * or a forum closed before its home was drawn.
  */
 export function warmUpForumHome(): () => void {
   let stage: 'code' | 'signed-on' | 'let-go' = 'code';
@@ -30,7 +31,12 @@ export function warmUpForumHome(): () => void {
     stage = 'let-go';
     // Before the lists are in, nothing was started.
     if (was === 'code') return;
-    readViewModel(Oauth2ViewModel).letGoAhead('forum');
-    readViewModel(ForumCarHomeViewModel).letGoAhead();
+    try {
+      readViewModel(Oauth2ViewModel).letGoAhead('forum');
+      readViewModel(ForumCarHomeViewModel).letGoAhead();
+    } catch (error) {
+      // The app's scope is gone (a logout, the app closing): so is all that was started.
+      debugLog('warmUpForumHome', error instanceof Error ? error.message : String(error));
+    }
   };
 }

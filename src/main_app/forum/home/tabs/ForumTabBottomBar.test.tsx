@@ -404,6 +404,19 @@ describe('the forum behind its introduction', () => {
     expect(asked(NEWS)).toBe(0);
   });
 
+  it('skipped, and the forum closed before its home was drawn, lets it go: the forum opened again reads afresh', async () => {
+    await openIntroduction();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Bỏ qua' }));
+      router.pop();
+    });
+    await settled();
+    expect(screen.queryByTestId('forum-tab-shell')).toBeNull();
+    await openShell();
+    expect(screen.getByTestId('featured-thread-title')).toBeTruthy();
+    expect([signOns(), asked(NEWS)]).toEqual([2, 2]);
+  });
+
   it('closed without opening the forum, lets it go: the forum opened later signs on and reads afresh', async () => {
     await openIntroduction();
     await act(async () => void router.pop());
