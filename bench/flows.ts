@@ -91,10 +91,12 @@ export const scriptsBy = (page: Page, until: number) =>
  */
 export async function openPage(
   context: BrowserContext,
-  { products = false }: { products?: boolean } = {},
+  { products = false, stored = '' }: { products?: boolean; stored?: string } = {},
 ): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
   await page.addInitScript(pageProbe(products ? MARKS : LOGIN_MARKS));
+  // What an earlier session of the app left in the browser's storage, before the app starts.
+  if (stored !== '') await page.addInitScript(stored);
   // The released build prints no debug lines (main.tsx turns them off in production); this build,
   // pointed at the loopback sandbox, is no production build and would hand each line to the
   // DevTools protocol, a cost no customer's phone pays.
@@ -256,6 +258,9 @@ export interface Scroll {
   readonly heapAfter: number;
 }
 
+/** How long a person looks at the forum's introduction before its "Bỏ qua": the first slide read. */
+const INTRO_READ_MS = 1_000;
+
 /** How many wheel turns a long scroll takes, each this far down, this far apart. */
 const SCROLL_TURNS = 40;
 const SCROLL_TURN_PX = 600;
@@ -311,7 +316,7 @@ async function longScroll(page: Page, cdp: CDPSession, testId: string): Promise<
 export interface ForumVisit {
   /** The home's "Diễn đàn" to the forum's introduction. */
   readonly intro: Step;
-  /** The introduction's "Bỏ qua" to the forum home's featured thread. */
+  /** The introduction's "Bỏ qua", pressed once its first slide is read, to the forum home's featured thread. */
   readonly firstOpen: Step;
   /** The forum closed and opened again, to its featured thread. */
   readonly secondOpen: Step;
@@ -323,6 +328,8 @@ export interface ForumVisit {
 export async function forumVisit(page: Page, cdp: CDPSession): Promise<ForumVisit> {
   const forumButton = page.getByRole('button', { name: 'Diễn đàn' });
   const intro = await step(page, () => forumButton.click(), 'forumIntro');
+  // Nobody skips an introduction the moment it appears: its first slide is read first.
+  await page.waitForTimeout(INTRO_READ_MS);
   const firstOpen = await step(
     page,
     () => page.getByText('Bỏ qua', { exact: true }).click(),
@@ -335,6 +342,23 @@ export async function forumVisit(page: Page, cdp: CDPSession): Promise<ForumVisi
   const secondOpen = await step(page, () => forumButton.click(), 'forumFeatured');
   const scroll = await longScroll(page, cdp, 'car-home-list');
   return { intro, firstOpen, secondOpen, scroll };
+}
+
+/** The introduction's "Bỏ qua", pressed the moment it shows, to the forum home's featured thread. */
+export async function forumSkippedAtOnce(page: Page): Promise<Step> {
+  await step(page, () => page.getByRole('button', { name: 'Diễn đàn' }).click(), 'forumIntro');
+  return step(page, () => page.getByText('Bỏ qua', { exact: true }).click(), 'forumFeatured');
+}
+
+/**
+ * The secure store's entry that says the forum's introduction was seen, as an earlier session of
+ * the app left it (the web build keeps it in the tab's session storage, which outlives a reload).
+ */
+export const INTRODUCTION_SEEN = `sessionStorage.setItem('ketra.secure.VIEW_ONBOARDING_FORUM', 'DONE');`;
+
+/** A later session's first open, its introduction seen before: "Diễn đàn" to the featured thread. */
+export function forumLaterSession(page: Page): Promise<Step> {
+  return step(page, () => page.getByRole('button', { name: 'Diễn đàn' }).click(), 'forumFeatured');
 }
 
 export interface MarketplaceVisit {

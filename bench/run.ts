@@ -20,14 +20,18 @@ import {
   coldStart,
   CPU_SLOWDOWN,
   DEMO_TOLL_ACCOUNT,
+  forumLaterSession,
+  forumSkippedAtOnce,
   forumVisit,
   type ForumVisit,
+  INTRODUCTION_SEEN,
   launched,
   marketplaceVisit,
   type MarketplaceVisit,
   openPage,
   type Point,
   type Scroll,
+  type Step,
   tollLogin,
   walletLogin,
 } from './flows';
@@ -152,10 +156,10 @@ interface AppRun {
 async function inContext<T>(
   browser: Browser,
   run: (ctx: Awaited<ReturnType<typeof openPage>>) => Promise<T>,
-  { products = false }: { products?: boolean } = {},
+  options: Parameters<typeof openPage>[1] = {},
 ) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
-  const opened = await openPage(context, { products });
+  const opened = await openPage(context, options);
   try {
     return await run(opened);
   } catch (error) {
@@ -188,6 +192,7 @@ const productOnce = <T>(
   browser: Browser,
   url: string,
   visit: (page: Page, cdp: CDPSession) => Promise<T>,
+  stored = '',
 ): Promise<T> =>
   inContext(
     browser,
@@ -196,8 +201,21 @@ const productOnce = <T>(
       await tollLogin(page);
       return visit(page, cdp);
     },
-    { products: true },
+    { products: true, stored },
   );
+
+/** The forum's first opens: through the introduction (read, then skipped at once) and in a later session. */
+interface ForumRun extends ForumVisit {
+  readonly skippedAtOnce: Step;
+  readonly laterSession: Step;
+}
+
+async function forumOnce(browser: Browser, url: string): Promise<ForumRun> {
+  const visit = await productOnce(browser, url, forumVisit);
+  const skippedAtOnce = await productOnce(browser, url, forumSkippedAtOnce);
+  const laterSession = await productOnce(browser, url, forumLaterSession, INTRODUCTION_SEEN);
+  return { ...visit, skippedAtOnce, laterSession };
+}
 
 interface Row {
   readonly point: string;
@@ -241,7 +259,7 @@ async function main(): Promise<void> {
   ]);
   const bare: Point[] = [];
   const app: AppRun[] = [];
-  const forum: ForumVisit[] = [];
+  const forum: ForumRun[] = [];
   const market: MarketplaceVisit[] = [];
   try {
     // The two apps take turns, so that both meet the same load on a shared machine.
@@ -250,7 +268,7 @@ async function main(): Promise<void> {
       // Every run asks a device code for the same number: the day's allowance starts afresh.
       sandbox.state.codesSent = {};
       if (steps.has('login')) app.push(await appOnce(browser, appSite.url));
-      if (steps.has('forum')) forum.push(await productOnce(browser, appSite.url, forumVisit));
+      if (steps.has('forum')) forum.push(await forumOnce(browser, appSite.url));
       if (steps.has('marketplace')) market.push(await productOnce(browser, appSite.url, marketplaceVisit));
     }
   } finally {
@@ -266,7 +284,9 @@ async function main(): Promise<void> {
   if (forum.length) {
     productSteps.push(
       ['forum: "Diễn đàn" → introduction', forum.map((r) => r.intro.ms)],
-      ['forum, first open: "Bỏ qua" → featured thread', forum.map((r) => r.firstOpen.ms)],
+      ['forum, first open: "Bỏ qua" (after 1 s) → featured thread', forum.map((r) => r.firstOpen.ms)],
+      ['forum, first open: "Bỏ qua" at once → featured thread', forum.map((r) => r.skippedAtOnce.ms)],
+      ['forum, later session: "Diễn đàn" → featured thread', forum.map((r) => r.laterSession.ms)],
       ['forum, second open: "Diễn đàn" → featured thread', forum.map((r) => r.secondOpen.ms)],
     );
     scrolls.push(["forum home's news", forum.map((r) => r.scroll)]);

@@ -35,10 +35,20 @@ export const FIRST_SCREENS: readonly (readonly string[])[] = [
   // The forum's blocks that the home draws once its menu shows, with their own view-model list:
   // what they share with the forum's screens comes with them, not the part of every later screen.
   ['FactsForumWidget', 'NewsFeedWidget', 'CommunitiesWidget', 'homeBlocksViewModels'],
-  // The home's "Mua xe" tab, the marketplace's first screen, with the wings' view-model lists that
-  // it and the forum's first screen wait for: they come with the little they share with later
-  // screens, not with the last part, which holds all the car page and the forum's screens share.
-  ['BuyCarTab', 'wingViewModels'],
+  // The wings' view-model lists, which both products' first screens wait for: what they share comes
+  // in a part of its own, fetched by whichever product opens first.
+  ['wingViewModels'],
+  // The home's "Mua xe" tab, the marketplace's first screen: it comes with the little it shares
+  // with later screens, not with the last part, which holds all the car page and the forum's
+  // screens share.
+  ['BuyCarTab'],
+  // The forum's first open: its introduction, what comes in behind it and the tab shell. What they
+  // share comes in a part of their own, not with the last part, which would make the forum wait for
+  // the code of every later screen (the marketplace's and the wallet's among them).
+  ['OnBoardingScreen', 'warmUpForumHome', 'ForumTabBottomBar'],
+  // The forum home's strips, fetched as it draws: the video player they bring comes in a part of
+  // its own, after the shell's.
+  ['CarFactsPage', 'CarHomeVideoPage', 'CarLiveListProduct'],
 ];
 
 /** A chunk's name without Metro's hash: `…/FlashScreenPage-269f….js` → `FlashScreenPage`. */

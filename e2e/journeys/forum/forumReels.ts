@@ -33,6 +33,22 @@ const playedIn = (scope: Locator): Promise<Played> =>
       return { paused: element.paused, at: element.currentTime };
     });
 
+/**
+ * The shared parts the introduction's own code needs, as the web build's meta tag names them for
+ * each lazy chunk (the paths of the page's scripts).
+ */
+async function introductionParts(page: Page): Promise<ReadonlySet<string>> {
+  const parts = await page.evaluate(() => {
+    const content = document.querySelector<HTMLMetaElement>('meta[name="ketra-shared-chunk"]')?.content;
+    if (!content) return null;
+    const { parts, needs } = JSON.parse(content) as { parts: string[]; needs: Record<string, number[]> };
+    const intro = Object.keys(needs).find((path) => /\/OnBoardingScreen-[0-9a-f]+\.js$/.test(path));
+    return intro === undefined ? null : needs[intro].map((index) => parts[index]);
+  });
+  if (parts === null) fail("the build names no shared parts for the forum's introduction");
+  return new Set(parts);
+}
+
 /** Polls `check` for ten seconds at most; `what` says what never came. */
 async function until(page: Page, what: string, check: () => Promise<boolean>): Promise<void> {
   for (let tries = 0; !(await check()); tries += 1) {
@@ -55,20 +71,23 @@ export const forumReels: Journey = {
     // The scripts cut on purpose are noted by the browser.
     const consoleWatch = watchConsole(page, { ignore: [{ text: /ERR_INTERNET_DISCONNECTED/ }] });
     await tollLogin(page, appUrl, 'E1000123456');
-    await page.getByRole('button', { name: 'Diễn đàn' }).click();
 
     // The forum's shell comes while its code is lost to the connection: told, and "Thử lại" brings
-    // the home, its reels' code lost in turn.
+    // the home, its reels' code lost in turn. The connection
+    // is lost from the tap on "Diễn đàn", so whatever asks for the shell's code first (the forum
+    // coming in behind its introduction, or "Bỏ qua") meets the cut; the introduction's own share
+    // is spared, so the introduction still shows.
+    const introParts = await introductionParts(page);
     let cut = 0;
     const abort = (route: Route) => {
+      if (introParts.has(new URL(route.request().url()).pathname)) return route.continue();
       cut += 1;
       return route.abort('internetdisconnected');
     };
-    // The introduction is in first: the cut meets the shell's code alone, not the introduction's
-    // share, which it may still be fetching just after the tap.
+    await page.route(SHELL_CODE, abort);
+    await page.getByRole('button', { name: 'Diễn đàn' }).click();
     const skip = page.getByText('Bỏ qua');
     await skip.waitFor();
-    await page.route(SHELL_CODE, abort);
     await skip.click();
     await page.getByText(FAILED).waitFor();
     await shot('forum-shell-failed');

@@ -1,4 +1,5 @@
 import { ForumNotificationHooks } from '@main_app/core/services/forumNotificationHooks';
+import { ForumWarmUpHooks } from '@main_app/core/services/forumWarmUpHooks';
 import { defineFeature } from '@platform/modules';
 import { lazyViewModels } from '@platform/provider';
 import { FORUM_HOME_BLOCKS_WING, FORUM_PATHS, FORUM_WING, MARKETPLACE_WING } from '@routes';
@@ -15,6 +16,8 @@ import { forumHomeBlockRoutes, forumRoutes } from './routes';
 // opener by an import() only, so its code comes with the first tap on a forum message.
 ForumNotificationHooks.loadOpener = () =>
   import('./home/entries/openNotificationTarget').then((m) => m.openNotificationTarget);
+// The forum's introduction has the home come in behind it by a hook of the core, named the same way.
+ForumWarmUpHooks.loadWarmUp = () => import('./home/entries/warmUpForumHome').then((m) => m.warmUpForumHome);
 
 /** The car owners' forum. */
 export const forumFeature = defineFeature({

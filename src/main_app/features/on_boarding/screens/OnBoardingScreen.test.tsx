@@ -4,6 +4,7 @@ import { Dimensions, Text } from 'react-native';
 import { MemorySecureStorage, setSecureStorage } from '@platform/storage';
 import { anyRouter as router, renderApp, renderScreen, testRoute } from '@platform/testing';
 
+import { ForumWarmUpHooks } from '../../../core/services/forumWarmUpHooks';
 import { STORAGE_KEYS } from '../../../core/services/LocalStorageService';
 import { hasSeenForumOnboarding, ONBOARDING_DONE } from '../services/forumOnboardingFlag';
 import { OnBoardingScreen, SKIP_TEXT } from './OnBoardingScreen';
@@ -100,5 +101,50 @@ describe('OnBoardingScreen', () => {
     await press(screen.getByRole('button', { name: SKIP_TEXT }));
     expect(await screen.findByText('Diễn đàn 0')).toBeTruthy();
     expect(await hasSeenForumOnboarding()).toBe(true);
+  });
+
+  describe('the forum behind it', () => {
+    /** The forum's warm-up as the hook hands it over, and what lets it go. */
+    function watchWarmUp() {
+      const letGo = jest.fn();
+      const warmUp = jest.fn(() => letGo);
+      jest.spyOn(ForumWarmUpHooks, 'loadWarmUp').mockResolvedValue(warmUp);
+      return { warmUp, letGo };
+    }
+
+    async function openOver(routes: ReturnType<typeof testRoute>[]) {
+      setSecureStorage(new MemorySecureStorage());
+      renderApp({
+        routes: [
+          testRoute('/', () => <Text>Trang chủ</Text>),
+          testRoute('/on_boarding', () => <OnBoardingScreen />),
+          ...routes,
+        ],
+      });
+      await screen.findByText('Trang chủ');
+      await act(async () => void router.push('/on_boarding'));
+      await screen.findByText('Cộng đồng');
+      await endDotChange();
+    }
+
+    const forumTab = testRoute('/forum_tab', (args) => <Text>{`Diễn đàn ${args.asInt()}`}</Text>);
+
+    it.each<[string, () => Promise<void>, number]>([
+      ['kept when skipping opens the forum', () => press(screen.getByRole('button', { name: SKIP_TEXT })), 0],
+      ['let go when the introduction closes without it', () => act(async () => void router.pop()), 1],
+    ])('starts once the slides are drawn; %s', async (_, leave, letGoes) => {
+      const { warmUp, letGo } = watchWarmUp();
+      await openOver([forumTab]);
+      expect(warmUp).toHaveBeenCalledTimes(1);
+      await leave();
+      await endDotChange();
+      expect(letGo).toHaveBeenCalledTimes(letGoes);
+    });
+
+    it('is not started in a build without the forum', async () => {
+      const { warmUp } = watchWarmUp();
+      await openOver([]);
+      expect(warmUp).not.toHaveBeenCalled();
+    });
   });
 });

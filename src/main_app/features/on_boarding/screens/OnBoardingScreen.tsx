@@ -16,7 +16,10 @@ import Svg, { Path } from '@platform/svg';
 
 import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { afterFrame } from '@platform/ui';
 import { FORUM_PATHS } from '@routes';
+
+import { startForumWarmUp } from '../../../core/services/forumWarmUpHooks';
 
 import { ON_BOARDING_SLIDES } from '../models/DataOnBoarding';
 import { markForumOnboardingSeen } from '../services/forumOnboardingFlag';
@@ -60,6 +63,21 @@ export function OnBoardingScreen() {
   const pages = useRef<ScrollView>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const last = ON_BOARDING_SLIDES.length - 1;
+  const openingForum = useRef(false);
+  const letGoWarmUp = useRef<(() => void) | null>(null);
+
+  // What the forum's home asks for as it opens comes in behind the slides, once they are drawn, so
+  // that finishing opens a home that has it; closed without opening the forum, it is let go.
+  useEffect(() => {
+    if (!router.canOpen(FORUM_PATHS.forumTab)) return;
+    const cancel = afterFrame(() => {
+      letGoWarmUp.current = startForumWarmUp();
+    });
+    return () => {
+      cancel();
+      if (!openingForum.current) letGoWarmUp.current?.();
+    };
+  }, []);
 
   const showPage = (index: number) => {
     setCurrentIndex(index);
@@ -73,7 +91,10 @@ export function OnBoardingScreen() {
       router.pop();
       return;
     }
-    void router.replace(FORUM_PATHS.forumTab, 0);
+    openingForum.current = true;
+    const letGo = letGoWarmUp.current;
+    // Once the forum closes, what its home never took up (closed before it was drawn) is let go.
+    void router.replace(FORUM_PATHS.forumTab, 0).then(() => letGo?.());
   };
 
   const next = () => (currentIndex < last ? showPage(currentIndex + 1) : finish());

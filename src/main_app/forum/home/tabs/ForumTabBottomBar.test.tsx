@@ -1,9 +1,17 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { handleSystemBack, router } from '@platform/modules';
-import { openOverlayCount } from '@platform/overlay';
+import { openOverlayCount, overlayStore } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
-import { appOnRoute, faultOnce, logInToll, QUIET_ROUTE, settled } from '@testing/kit';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  appOnRoute,
+  closingDialogs,
+  faultOnce,
+  logInToll,
+  QUIET_ROUTE,
+  recordDialogs,
+  settled,
+} from '@testing/kit';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StatusBar, StyleSheet } from 'react-native';
 import { Path } from '@platform/svg';
 import { Routing } from '@main_app/core/services/Routing';
@@ -355,5 +363,66 @@ describe('the ways in', () => {
     expect(shownPages()).toEqual([FORUM_TAB.home]);
     expect(router.stack.map((entry) => entry.path)).not.toContain(ON_BOARDING_PATHS.onBoarding);
     expect(await secureStorage().read('VIEW_ONBOARDING_FORUM')).toBe('DONE');
+  });
+});
+
+describe('the forum behind its introduction', () => {
+  const NEWS = '/forum/app-server/threads/newsFeed';
+  const openIntroduction = async () => {
+    await act(async () => {
+      void router.push(ON_BOARDING_PATHS.onBoarding);
+    });
+    // The sign-on and the home's reads leave behind the slides, which stay as they are.
+    await waitFor(() => expect([signOns(), asked(NEWS)]).toEqual([1, 1]));
+    await settled();
+    expect(screen.queryByTestId('forum-tab-shell')).toBeNull();
+    expect([openOverlayCount(), overlayStore.getSnapshot().loading.visible]).toEqual([0, false]);
+  };
+
+  it('skipped, opens on a home that has it all, asking nothing again', async () => {
+    await openIntroduction();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Bỏ qua' })));
+    await settled();
+    expect(screen.getByTestId('featured-thread-title')).toBeTruthy();
+    expect([signOns(), asked(NEWS)]).toEqual([1, 1]);
+  });
+
+  it('failing behind the slides, tells nothing there; "Bỏ qua" then signs on as ever, and tells', async () => {
+    sandbox().faults.add({ ...faultOnce(SIGN_ON, 'no connection'), times: 2 });
+    const dialogs = recordDialogs();
+    await act(async () => {
+      void router.push(ON_BOARDING_PATHS.onBoarding);
+    });
+    await waitFor(() => expect(signOns()).toBe(1));
+    await settled();
+    expect([dialogs.shown, asked(NEWS), overlayStore.getSnapshot().loading.visible]).toEqual([[], 0, false]);
+    await closingDialogs(async () => void fireEvent.press(screen.getByRole('button', { name: 'Bỏ qua' })));
+    await settled();
+    // The gate's own sign-on met the lost connection as well: its dialog, then the gate's failure.
+    expect([signOns(), dialogs.shown.length]).toEqual([2, 1]);
+    expect(screen.getByTestId('sign-on-gate-error')).toBeTruthy();
+    expect(asked(NEWS)).toBe(0);
+  });
+
+  it('skipped, and the forum closed before its home was drawn, lets it go: the forum opened again reads afresh', async () => {
+    await openIntroduction();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Bỏ qua' }));
+      router.pop();
+    });
+    await settled();
+    expect(screen.queryByTestId('forum-tab-shell')).toBeNull();
+    await openShell();
+    expect(screen.getByTestId('featured-thread-title')).toBeTruthy();
+    expect([signOns(), asked(NEWS)]).toEqual([2, 2]);
+  });
+
+  it('closed without opening the forum, lets it go: the forum opened later signs on and reads afresh', async () => {
+    await openIntroduction();
+    await act(async () => void router.pop());
+    await settled();
+    await openShell();
+    expect(screen.getByTestId('featured-thread-title')).toBeTruthy();
+    expect([signOns(), asked(NEWS)]).toEqual([2, 2]);
   });
 });

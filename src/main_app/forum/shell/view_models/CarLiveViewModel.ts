@@ -17,6 +17,7 @@ import {
   successFlag,
 } from '../../client';
 import { LiveViewApi } from '../api/LiveViewApi';
+import type { AheadReads } from './AheadReads';
 import { integerAt } from './replyNumbers';
 
 const THREAD_GONE_CODE = 'requested_thread_not_found';
@@ -71,6 +72,10 @@ export class CarLiveViewModel extends ChangeNotifier {
   commentLive = new CommentLiveModel();
 
   private cursors = new Map<string, LiveCommentCursor>();
+  /** The home's visit ahead, whose quiet reads the list of lives goes through until it is taken up. */
+  private ahead: AheadReads | null = null;
+  /** The page of lives failed quietly ahead of the home, holding back the client's dialog. */
+  private untold = false;
   // A reset starts a new generation; a page asked for before it is dropped when it arrives.
   private generation = 0;
 
@@ -79,6 +84,7 @@ export class CarLiveViewModel extends ChangeNotifier {
     this.isLastPage = false;
     this.carLives = [];
     this.failure = undefined;
+    this.untold = false;
     this.isLoadingCarLive = false;
     this.commentLive = new CommentLiveModel();
     this.cursors = new Map();
@@ -108,6 +114,18 @@ export class CarLiveViewModel extends ChangeNotifier {
     void this.fetchCarLives();
   }
 
+  /** The list of lives is read through the home's visit ahead (none: as ever) from now on. */
+  readAhead(ahead: AheadReads | null): void {
+    this.ahead = ahead;
+  }
+
+  /** A page of lives that failed quietly ahead, telling nothing, is asked for again, and tells. */
+  askAgainIfUntold(): void {
+    const untold = this.untold;
+    this.untold = false;
+    if (untold && this.failure !== undefined && !this.isLoadingCarLive) void this.fetchCarLives();
+  }
+
   onRefresh(): Promise<void> {
     this.page = 1;
     this.isLastPage = false;
@@ -125,7 +143,9 @@ export class CarLiveViewModel extends ChangeNotifier {
     // The first page's retry shows the strip's placeholder; a later page keeps the row as it is.
     if (page === 1) this.notifyListeners();
     try {
-      const reply = await this.forumApi.getLives(page);
+      const { ahead } = this;
+      const reply = await (ahead?.api ?? this.forumApi).getLives(page);
+      if (ahead?.withheld(reply) === true) this.untold = true;
       if (generation !== this.generation) return;
       const lives = readForumReply(reply, (data) => {
         const total = integerAt(data, 'pagination', 'total');

@@ -1,5 +1,5 @@
 import type { readViewModel } from '@platform/provider';
-import { heldReply, scriptedForum, settled, threadsFrom } from '@testing/kit';
+import { heldReply, recordDialogs, scriptedForum, settled, threadsFrom } from '@testing/kit';
 
 import { CarLiveViewModel } from './CarLiveViewModel';
 import { ForumCarHomeViewModel, HOME_TAB } from './ForumCarHomeViewModel';
@@ -327,5 +327,85 @@ describe('the whole home', () => {
     await home.getProfile();
     forum.answer('GET /app-server/me', { status: 500, body: {} });
     await expect(home.getProfile()).resolves.toMatchObject({ userId: 4 });
+  });
+});
+
+describe('a visit ahead of the home', () => {
+  const HOT = 'GET /app-server/threads/reaction';
+  const answerAll = () => {
+    forum.answer(NEWS, { body: { threads: threadsFrom(1, 8) } });
+    forum.answer(FACTS, { body: { pagination: { lastPage: 1 }, threads: threadsFrom(1, 1) } });
+    forum.answer(HOT, { body: { threads: threadsFrom(70, 2) } });
+    forum.answer(LIVES, { body: { pagination: { total: 1 }, threads: threadsFrom(60, 1) } });
+    forum.answer(REELS, { body: { threads: threadsFrom(80, 1) } });
+    forum.answer('GET /app-server/me', { body: { me: { userId: 4 } } });
+    forum.answer('GET /app-server/nodes/flattened', { body: { nodesFlat: [{ depth: 3 }] } });
+    forum.answer('GET /app-server/threads/replyCount', { body: { threads: [{ threadId: 90 }] } });
+  };
+
+  it('reads every section, and the visit takes the reads up without asking again', async () => {
+    answerAll();
+    const { home, live } = homeWith();
+    home.visitAhead();
+    await settled();
+    expect(forum.sent).toHaveLength(8);
+    home.visit();
+    expect([home.isLoadingFirstNewsFeed, home.featuredThread.threadId, ids(home.hotThreads)]).toEqual([
+      false,
+      1,
+      [70, 71],
+    ]);
+    await settled();
+    expect(forum.sent).toHaveLength(8);
+    expect(live.carLives).toHaveLength(1);
+    // The visit after it reads again, as every visit does.
+    home.visit();
+    await settled();
+    expect(forum.sent).toHaveLength(16);
+  });
+
+  it('a failure ahead tells nothing; the visit asks again what would have told, and then tells', async () => {
+    answerAll();
+    forum.answer(NEWS, { status: 502, body: {} }, { body: { threads: threadsFrom(1, 8) } });
+    forum.answer(LIVES, { status: 502, body: {} }, { body: { pagination: { total: 1 }, threads: [] } });
+    forum.answer(HOT, { status: 502, body: {} }, { status: 404, body: {} });
+    // A failure the section says in place is left to its "Thử lại", as on any visit.
+    forum.answer(FACTS, { status: 500, body: {} });
+    const dialogs = recordDialogs();
+    const { home, live } = homeWith();
+    home.visitAhead();
+    await settled();
+    expect(dialogs.shown).toEqual([]);
+    expect([home.failureOf('news'), live.failure]).toEqual([expect.any(String), expect.any(String)]);
+    home.visit();
+    await settled();
+    expect([NEWS, LIVES, HOT, FACTS].map((line) => forum.queries(line).length)).toEqual([2, 2, 2, 1]);
+    expect([home.failureOf('news'), home.featuredThread.threadId, live.failure]).toEqual([
+      undefined,
+      1,
+      undefined,
+    ]);
+    expect([home.failureOf('facts'), home.failureOf('hot')]).toEqual([
+      expect.any(String),
+      expect.any(String),
+    ]);
+    // The read that failed again, no longer ahead, tells as any read does.
+    expect(dialogs.shown).toHaveLength(1);
+  });
+
+  it('let go, it drops its replies and the next visit starts afresh, from the placeholders', async () => {
+    const held = heldReply({ body: { threads: threadsFrom(1, 8) } });
+    forum.answer(NEWS, held, { body: { threads: threadsFrom(50, 6) } });
+    const { home } = homeWith();
+    home.visitAhead();
+    await held.arrived;
+    home.letGoAhead();
+    held.release();
+    await settled();
+    expect(home.featuredThread.threadId).toBeUndefined();
+    home.visit();
+    expect(home.isLoadingFirstNewsFeed).toBe(true);
+    await settled();
+    expect([forum.queries(NEWS).length, home.featuredThread.threadId]).toEqual([2, 50]);
   });
 });

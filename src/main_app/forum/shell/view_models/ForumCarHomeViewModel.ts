@@ -1,4 +1,4 @@
-import { ConfigService } from '@ketra/ketra_shared_module';
+import { type ApiResponse, ConfigService } from '@ketra/ketra_shared_module';
 import { isJsonObject } from '@platform/json';
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
@@ -19,6 +19,7 @@ import {
   Thread,
   threadDeletions,
 } from '../../client';
+import { AheadReads } from './AheadReads';
 import { CarLiveViewModel } from './CarLiveViewModel';
 import { HomeScrollHook, TabLabelKey } from './homeHolders';
 import { integerAt } from './replyNumbers';
@@ -96,6 +97,10 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
   readonly failures = new Map<HomeRead, string>();
 
   private generation = 0;
+  /** A visit started before the home shows (`visitAhead`), until the home takes it up or lets it go. */
+  private ahead: AheadReads | null = null;
+  /** The reads of the visit ahead whose failure held back the client's dialog. */
+  private readonly untold = new Set<HomeRead>();
   /** A new visit over what an earlier one read: the sections keep it on screen while they read again. */
   private keepShown = false;
   private hideTimer: ReturnType<typeof setTimeout> | undefined = undefined;
@@ -113,9 +118,62 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
    * a reply asked for before the visit is dropped.
    */
   visit(): void {
+    if (this.ahead !== null) {
+      this.takeUpAhead(this.ahead);
+      return;
+    }
+    this.startVisit();
+  }
+
+  private startVisit(): void {
     if (this.shownNews().length === 0) this.initVM();
     else this.startOver(true);
     this.fetchAllData();
+  }
+
+  /**
+   * A visit started before the home is drawn (behind the forum's introduction, signed on ahead):
+   * the reads leave now and nothing tells of a failure; the next `visit` takes them up as its own
+   * instead of asking again, and asks again only a read whose failure held back the client's
+   * dialog, which then tells as ever (one its section says in place stays, as on any visit).
+   */
+  visitAhead(): void {
+    if (this.ahead !== null) return;
+    this.ahead = new AheadReads();
+    this.untold.clear();
+    this.readShared(CarLiveViewModel).readAhead(this.ahead);
+    this.startVisit();
+  }
+
+  /** The visit ahead is not needed after all: its replies are dropped, and the next visit starts afresh. */
+  letGoAhead(): void {
+    if (this.ahead === null) return;
+    this.endAhead();
+    this.initVM();
+    this.readShared(CarLiveViewModel).initVM();
+  }
+
+  private endAhead(): void {
+    this.ahead = null;
+    this.readShared(CarLiveViewModel).readAhead(null);
+  }
+
+  private takeUpAhead(ahead: AheadReads): void {
+    // A read still under way tells of its failure from now on.
+    ahead.quiet = false;
+    this.endAhead();
+    const untold = [...this.untold].filter((read) => this.failures.has(read));
+    this.untold.clear();
+    for (const read of untold) void this.retry(read);
+    this.readShared(CarLiveViewModel).askAgainIfUntold();
+  }
+
+  /** `ask` through the visit ahead's quiet reads while there is one; a dialog it held back is noted. */
+  private async read(read: HomeRead, ask: (api: ForumApi) => Promise<ApiResponse>): Promise<ApiResponse> {
+    const { ahead } = this;
+    const reply = await ask(ahead?.api ?? this.forumApi);
+    if (ahead?.withheld(reply) === true) this.untold.add(read);
+    return reply;
   }
 
   /** A new visit of the home: everything but the featured communities starts over. */
@@ -222,7 +280,7 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     const page = this.factsPage;
     this.isLoadingFacts = true;
     try {
-      const reply = await this.forumApi.getFacts(page);
+      const reply = await this.read('facts', (api) => api.getFacts(page));
       if (generation !== this.generation) return;
       const read = this.settle(
         'facts',
@@ -265,7 +323,7 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     if (page === 1) this.isLoadingFirstNewsFeed = this.placeholders(this.shownNews().length);
     this.isLoadingNewsFeed = true;
     try {
-      const reply = await this.forumApi.getNewsFeed(page);
+      const reply = await this.read('news', (api) => api.getNewsFeed(page));
       if (generation !== this.generation) return;
       const threads = this.settle(
         'news',
@@ -357,7 +415,7 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     const { generation } = this;
     this.isLoadingHot = this.placeholders(this.hotThreads.length);
     try {
-      const reply = await this.forumApi.getCarReaction();
+      const reply = await this.read('hot', (api) => api.getCarReaction());
       if (generation !== this.generation) return;
       const threads = this.settle(
         'hot',
@@ -376,7 +434,7 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     const { generation } = this;
     this.isLoadingReels = this.placeholders(this.reels.length);
     try {
-      const reply = await this.forumApi.getReels();
+      const reply = await this.read('reels', (api) => api.getReels());
       if (generation !== this.generation) return;
       const reels = this.settle(
         'reels',
@@ -399,7 +457,7 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
   async getProfile(): Promise<MyProfileModel> {
     const { generation } = this;
     try {
-      const reply = await this.forumApi.getProfile();
+      const reply = await this.read('profile', (api) => api.getProfile());
       if (generation === this.generation) {
         const me = this.settle(
           'profile',
@@ -421,7 +479,7 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     const { generation } = this;
     this.isLoadingNodes = this.placeholders(this.nodesFlat.length);
     try {
-      const reply = await this.forumApi.getNodesFlattened();
+      const reply = await this.read('nodes', (api) => api.getNodesFlattened());
       if (generation !== this.generation) return;
       const nodes = this.settle(
         'nodes',
@@ -441,7 +499,7 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
     const { generation } = this;
     this.isLoadingNodes = this.placeholders(this.nodesFlat.length);
     try {
-      const reply = await this.forumApi.getReplyCount();
+      const reply = await this.read('replyCounts', (api) => api.getReplyCount());
       if (generation !== this.generation) return;
       const counts = this.settle(
         'replyCounts',

@@ -41,15 +41,16 @@ function secureAddress(uri: string): string {
  * own back end. The body is signed; no token of ours rides in a header.
  */
 export class Oauth2Api extends BaseApi {
-  loginDrivoWithKETRA(customer: KetraUserModel): Promise<ApiResponse> {
-    return this.signOn(this.config.getDrivoWebApiUri(SIGN_ON.path), customer);
+  /** `quiet`: a failure is handed back untold (see `SignOnOptions`). */
+  loginDrivoWithKETRA(customer: KetraUserModel, { quiet = false }: SignOnOptions = {}): Promise<ApiResponse> {
+    return this.signOn(this.config.getDrivoWebApiUri(SIGN_ON.path), customer, quiet);
   }
 
-  loginForumWithKETRA(customer: KetraUserModel): Promise<ApiResponse> {
-    return this.signOn(this.config.getForumDrivoUri(SIGN_ON.path), customer);
+  loginForumWithKETRA(customer: KetraUserModel, { quiet = false }: SignOnOptions = {}): Promise<ApiResponse> {
+    return this.signOn(this.config.getForumDrivoUri(SIGN_ON.path), customer, quiet);
   }
 
-  private async signOn(uri: string, customer: KetraUserModel): Promise<ApiResponse> {
+  private async signOn(uri: string, customer: KetraUserModel, quiet: boolean): Promise<ApiResponse> {
     const device = inject(DeviceService);
     const body = {
       ketraToken: customer.accessToken.split('Bearer ').join(''),
@@ -62,20 +63,30 @@ export class Oauth2Api extends BaseApi {
     };
     const address = secureAddress(uri);
     // "Thử lại" of a lost connection's dialog signs on again; the caller waits for that answer.
-    return this.validateResending(() =>
-      this.http.sendPost(address, {
-        contentType: 'application/json',
-        isSignature: true,
-        requestBody: JSON.stringify(body),
-        auth: 'none',
-      }),
+    return this.validateResending(
+      () =>
+        this.http.sendPost(address, {
+          contentType: 'application/json',
+          isSignature: true,
+          requestBody: JSON.stringify(body),
+          auth: 'none',
+        }),
+      { showError: !quiet },
     );
   }
 }
 
+export interface SignOnOptions {
+  /**
+   * A sign-on started before the screen that needs it: its failure shows no dialog (a refused toll
+   * token does not end the session either); the screen signs on again, and then tells.
+   */
+  readonly quiet?: boolean;
+}
+
 /** Which request signs on to each product. */
-export function signOnRequest(api: Oauth2Api, target: SignOnTarget) {
+export function signOnRequest(api: Oauth2Api, target: SignOnTarget, options: SignOnOptions = {}) {
   return target === 'marketplace'
-    ? (customer: KetraUserModel) => api.loginDrivoWithKETRA(customer)
-    : (customer: KetraUserModel) => api.loginForumWithKETRA(customer);
+    ? (customer: KetraUserModel) => api.loginDrivoWithKETRA(customer, options)
+    : (customer: KetraUserModel) => api.loginForumWithKETRA(customer, options);
 }

@@ -31,6 +31,15 @@ export abstract class SignedOnApi extends BaseApi {
   protected abstract readonly signOnTarget: SignOnTarget;
 
   /**
+   * `isQuiet`, asked as each reply comes: while it holds, a reply is handed back as it is, with no
+   * dialog and no new sign-on, for reads a screen starts before it shows (it asks those that failed
+   * again once it shows, and then tells).
+   */
+  constructor(private readonly isQuiet: () => boolean = () => false) {
+    super();
+  }
+
+  /**
    * `send` builds and sends the request afresh each time: the product's token is read as it leaves.
    * A reply of a status in `ownStatuses` gets no standard dialog: the caller tells it in its own words.
    */
@@ -46,6 +55,8 @@ export abstract class SignedOnApi extends BaseApi {
 
   private async attempt(send: () => Promise<TollResponse>, ownStatuses: readonly number[]): Promise<Attempt> {
     let response = await send();
+    if (this.isQuiet())
+      return { reply: await this.validateResponse(response, { showError: false }), offer: null };
     if (response.statusCode === 401 && inject(Session).customer !== null) {
       // Read before the sign-on: a 401 that ends nothing, told below, never the session's dialog.
       const refused = await this.validateResponse(response, { showError: false });

@@ -4,7 +4,7 @@ import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
 import { registerReset } from '@platform/reset';
 
-import { Oauth2Api, signOnRequest } from '../api/Oauth2Api';
+import { Oauth2Api, type SignOnOptions, signOnRequest } from '../api/Oauth2Api';
 import { UserDrivoModel } from '../models/UserDrivoModel';
 
 /** The engagement profile's property that names the customer on each product's back end. */
@@ -34,31 +34,42 @@ class NoTokenError extends Error {
   }
 }
 
-const running = new Map<SignOnTarget, Promise<SignOnResult>>();
+interface Running {
+  readonly result: Promise<SignOnResult>;
+  readonly quiet: boolean;
+}
+
+const running = new Map<SignOnTarget, Running>();
 registerReset(() => running.clear());
 
 /**
  * The toll token for a token of the product's own back end, kept in the session. One at a time per
  * product: a sign-on asked for while one is under way (a gate's, or one that a refused request
- * started) shares that one's result. Never raises.
+ * started) shares that one's result. A quiet one tells nothing of a failure (see `SignOnOptions`):
+ * one that may tell and finds a quiet one under way waits for it and, should it fail, asks again
+ * once it has ended, and tells. Never raises.
  */
-export function exchangeSignOn(target: SignOnTarget): Promise<SignOnResult> {
+export function exchangeSignOn(target: SignOnTarget, options: SignOnOptions = {}): Promise<SignOnResult> {
+  const quiet = options.quiet === true;
   const under = running.get(target);
-  if (under !== undefined) return under;
-  const started = signOnOnce(target).finally(() => {
-    if (running.get(target) === started) running.delete(target);
+  if (under !== undefined) {
+    if (quiet || !under.quiet) return under.result;
+    return under.result.then((result) => (result.ok ? result : exchangeSignOn(target)));
+  }
+  const started = signOnOnce(target, options).finally(() => {
+    if (running.get(target)?.result === started) running.delete(target);
   });
-  running.set(target, started);
+  running.set(target, { result: started, quiet });
   return started;
 }
 
-async function signOnOnce(target: SignOnTarget): Promise<SignOnResult> {
+async function signOnOnce(target: SignOnTarget, options: SignOnOptions): Promise<SignOnResult> {
   const session = inject(Session);
   const customer = session.customer;
   try {
     if (customer === null) throw new NoCustomerError();
-    const reply = await signOnRequest(new Oauth2Api(), target)(customer);
-    if (!reply.isSuccess) return { ok: false, told: reply.isStandardError };
+    const reply = await signOnRequest(new Oauth2Api(), target, options)(customer);
+    if (!reply.isSuccess) return { ok: false, told: options.quiet !== true && reply.isStandardError };
     const signedOn = UserDrivoModel.fromJson(reply.data);
     const token = signedOn.token;
     // The token held stays: it may still be good for the requests not yet refused.

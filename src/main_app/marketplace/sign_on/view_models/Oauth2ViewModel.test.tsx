@@ -4,7 +4,15 @@ import { inject } from '@platform/modules';
 import { overlayStore } from '@platform/overlay';
 import { readViewModel } from '@platform/provider';
 import { secureStorage } from '@platform/storage';
-import { QUIET_ROUTE, appOnRoute, closingDialogs, faultOnce, logInToll, renderRoute } from '@testing/kit';
+import {
+  QUIET_ROUTE,
+  appOnRoute,
+  closingDialogs,
+  faultOnce,
+  logInToll,
+  recordDialogs,
+  renderRoute,
+} from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
 import { Oauth2ViewModel } from './Oauth2ViewModel';
@@ -179,5 +187,90 @@ describe('the loading overlay', () => {
     expect([overlaid(), vm().isLoading]).toEqual([shown, true]);
     await act(() => during);
     expect([overlaid(), vm().isLoading]).toEqual([false, false]);
+  });
+});
+
+describe('a sign-on ahead of its screen', () => {
+  const overlaid = () => overlayStore.getSnapshot().loading.visible;
+
+  it('shows nothing, and the next forum sign-on takes it up without asking again', async () => {
+    logInToll(sandbox());
+    const ended = vm().signOnsEnded;
+    let ahead: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      ahead = vm().signOnAhead('forum');
+    });
+    expect([overlaid(), vm().isLoading]).toEqual([false, false]);
+    expect(await act(() => ahead)).toBe(true);
+    expect([vm().signOnsEnded, vm().userDrivoModel]).toEqual([ended, null]);
+    let taken: Promise<void> = Promise.resolve();
+    act(() => {
+      taken = vm().loginForumWithKETRA();
+    });
+    // Nothing is left to wait for behind the overlay.
+    expect(overlaid()).toBe(false);
+    await act(() => taken);
+    expect([asked(SIGN_ON.forum), vm().isError, vm().signOnsEnded]).toEqual([1, false, ended + 1]);
+    expect(vm().userDrivoModel?.isLogin).toBe(true);
+    expect(await inject(Session).readSignOnToken('forum')).not.toBe('');
+  });
+
+  it('still under way, it is joined behind the overlay', async () => {
+    logInToll(sandbox());
+    let ahead: Promise<boolean> = Promise.resolve(false);
+    let taken: Promise<void> = Promise.resolve();
+    act(() => {
+      ahead = vm().signOnAhead('forum');
+      taken = vm().loginForumWithKETRA();
+    });
+    expect([overlaid(), vm().isLoading]).toEqual([true, true]);
+    await act(() => taken);
+    // Taken up, it is no longer the one ahead.
+    expect([await ahead, asked(SIGN_ON.forum), vm().isError, overlaid()]).toEqual([false, 1, false, false]);
+  });
+
+  it.each([
+    ['no connection', 'no connection'],
+    ['a server failure', '500'],
+    ['a refused toll token', '401'],
+  ] as const)('%s tells nothing ahead; the forum sign-on asks again and tells', async (_, fault) => {
+    logInToll(sandbox());
+    sandbox().faults.add(faultOnce(SIGN_ON.forum, fault));
+    const dialogs = recordDialogs();
+    expect(await act(() => vm().signOnAhead('forum'))).toBe(false);
+    expect([dialogs.shown, vm().isError, inject(Session).customer]).toEqual([[], false, expect.anything()]);
+    await signOn('forum');
+    expect([asked(SIGN_ON.forum), vm().isError]).toEqual([2, false]);
+  });
+
+  it('let go, it is not taken up: the next sign-on asks again', async () => {
+    logInToll(sandbox());
+    expect(await act(() => vm().signOnAhead('forum'))).toBe(true);
+    vm().letGoAhead('forum');
+    await signOn('forum');
+    expect([asked(SIGN_ON.forum), vm().isError]).toEqual([2, false]);
+  });
+
+  it('let go while under way and then failing, a gate joining it asks again once it has ended, and tells', async () => {
+    logInToll(sandbox());
+    sandbox().faults.add({ ...faultOnce(SIGN_ON.forum, 'no connection'), times: 2 });
+    const dialogs = recordDialogs();
+    let ahead: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      ahead = vm().signOnAhead('forum');
+    });
+    vm().letGoAhead('forum');
+    await closingDialogs(() => vm().loginForumWithKETRA());
+    expect(await ahead).toBe(false);
+    // The gate's own sign-on, after the quiet one, met the lost connection too, and told it.
+    expect([asked(SIGN_ON.forum), dialogs.shown.length, vm().isError]).toEqual([2, 1, true]);
+  });
+
+  it('another product’s sign-on leaves it for the forum', async () => {
+    logInToll(sandbox());
+    expect(await act(() => vm().signOnAhead('forum'))).toBe(true);
+    await signOn('marketplace');
+    await signOn('forum');
+    expect([asked(SIGN_ON.marketplace), asked(SIGN_ON.forum)]).toEqual([1, 1]);
   });
 });

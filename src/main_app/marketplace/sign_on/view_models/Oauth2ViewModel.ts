@@ -3,7 +3,15 @@ import { loadingOverlay } from '@platform/overlay';
 import { ChangeNotifier } from '@platform/provider';
 
 import type { UserDrivoModel } from '../models/UserDrivoModel';
-import { exchangeSignOn } from '../services/signOnExchange';
+import { exchangeSignOn, type SignOnResult } from '../services/signOnExchange';
+
+/** A sign-on started before any gate asked for it, until a gate takes it up or it is let go. */
+interface AheadSignOn {
+  readonly target: SignOnTarget;
+  readonly result: Promise<SignOnResult>;
+  /** Whether it has ended. */
+  ended: boolean;
+}
 
 /**
  * The products' single sign-on, one for the whole app: every gate and every forum screen shares its
@@ -11,7 +19,8 @@ import { exchangeSignOn } from '../services/signOnExchange';
  * decides what they all show. A sign-on asked for while one to the same back end is under way joins
  * it: gates and forum screens that ask at once send one sign-on. A sign-on that a refused request
  * starts on its own (`SignedOnApi`) leaves the gates' flags alone, so the screen the user is on
- * stays.
+ * stays. A sign-on started ahead of its screen (`signOnAhead`) changes nothing on screen until the
+ * screen's gate takes it up.
  */
 export class Oauth2ViewModel extends ChangeNotifier {
   isLoading = false;
@@ -22,6 +31,7 @@ export class Oauth2ViewModel extends ChangeNotifier {
   /** The reply of the last successful sign-on. */
   userDrivoModel: UserDrivoModel | null = null;
   private readonly running = new Map<SignOnTarget, Promise<void>>();
+  private ahead: AheadSignOn | null = null;
 
   /** Signs on to the marketplace; the gate shows its own spinner meanwhile. */
   loginDrivoWithKETRA(): Promise<void> {
@@ -48,12 +58,46 @@ export class Oauth2ViewModel extends ChangeNotifier {
     return started;
   }
 
+  /**
+   * Signs on to `target` before its screen opens (the forum, behind its introduction): no spinner,
+   * overlay or dialog, nothing a gate shows changes; the next sign-on asked for `target` takes this
+   * one up instead of asking again, and asks again only if this one failed, telling why as ever.
+   * True once signed on and not yet let go or taken up; false at once while one is under way.
+   */
+  async signOnAhead(target: SignOnTarget): Promise<boolean> {
+    if (this.running.has(target) || this.ahead !== null) return false;
+    const ahead: AheadSignOn = { target, result: exchangeSignOn(target, { quiet: true }), ended: false };
+    this.ahead = ahead;
+    const result = await ahead.result;
+    ahead.ended = true;
+    return result.ok && this.ahead === ahead;
+  }
+
+  /** The sign-on started ahead is not needed after all: the next sign-on asks again. */
+  letGoAhead(target: SignOnTarget): void {
+    if (this.ahead?.target === target) this.ahead = null;
+  }
+
   private async signOnOnce(target: SignOnTarget): Promise<void> {
+    const ahead = this.ahead?.target === target ? this.ahead : null;
+    if (ahead !== null) this.ahead = null;
     this.isLoading = true;
     this.notifyListeners();
-    if (target === 'forum') loadingOverlay.show();
+    let overlay = false;
+    const showOverlay = () => {
+      if (target !== 'forum' || overlay) return;
+      overlay = true;
+      loadingOverlay.show();
+    };
+    // One that has already ended leaves nothing to wait for behind the overlay.
+    if (ahead?.ended !== true) showOverlay();
     try {
-      const result = await exchangeSignOn(target);
+      let result = ahead === null ? await exchangeSignOn(target) : await ahead.result;
+      // The one ahead told nobody why it failed: this one asks again, and tells.
+      if (!result.ok && ahead !== null) {
+        showOverlay();
+        result = await exchangeSignOn(target);
+      }
       if (result.ok) this.userDrivoModel = result.signedOn;
       this.isError = !result.ok;
     } finally {
