@@ -73,10 +73,9 @@ export const forumReels: Journey = {
     await tollLogin(page, appUrl, 'E1000123456');
 
     // The forum's shell comes while its code is lost to the connection: told, and "Thử lại" brings
-    // the home, its reels' code lost in turn. The connection
-    // is lost from the tap on "Diễn đàn", so whatever asks for the shell's code first (the forum
-    // coming in behind its introduction, or "Bỏ qua") meets the cut; the introduction's own share
-    // is spared, so the introduction still shows.
+    // the home, its reels' code lost in turn. The connection is lost from the tap on "Diễn đàn", so
+    // whatever asks for the shell's code first (the forum coming in behind its introduction, or
+    // "Bỏ qua") meets the cut; the introduction's own share is spared, so the introduction shows.
     const introParts = await introductionParts(page);
     let cut = 0;
     const abort = (route: Route) => {
