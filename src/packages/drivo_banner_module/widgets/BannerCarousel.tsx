@@ -1,5 +1,5 @@
 import { SharePicture } from '@ketra/ketra_shared_module';
-import { useIsTopRoute } from '@platform/modules';
+import { useIsShown } from '@platform/modules';
 import { useMotionKit } from '@platform/motion';
 import { nextPage, PAGE_SLIDE_MS, usePageTurner } from '@platform/ui';
 import { useRef, useState } from 'react';
@@ -27,12 +27,13 @@ function Dots({ count, current }: { count: number; current: number }) {
   );
 }
 
-/** The banners turning by themselves every 4 s while their screen is on top; a tap runs a banner's action. */
+/** The banners turning by themselves every 4 s while their screen is shown; a tap runs a banner's action. */
 export function BannerCarousel({ banners, aspectRatio }: { banners: Banners | null; aspectRatio: number }) {
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const ref = useRef<CarouselRef>(null);
-  const shown = useIsTopRoute();
+  // Under another screen or behind another of the home's tabs, the pages wait where they are.
+  const shown = useIsShown();
   const motion = useMotionKit();
   const list: Banner[] = [...(banners?.banners ?? [])];
   usePageTurner(
@@ -50,7 +51,12 @@ export function BannerCarousel({ banners, aspectRatio }: { banners: Banners | nu
   return (
     <View
       style={[styles.box, { aspectRatio }]}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => {
+        // A home hidden behind another tab is laid out at no size: the carousel it holds stays as it
+        // was, rather than being taken down and built again when the home comes back.
+        const laidOut = event.nativeEvent.layout.width;
+        if (laidOut > 0) setWidth(laidOut);
+      }}
       testID="banner-widget"
     >
       {width > 0 && Carousel && Easing ? (

@@ -1,4 +1,4 @@
-import { useIsTopRoute } from '@platform/modules';
+import { useIsShown } from '@platform/modules';
 import { useMotionKit } from '@platform/motion';
 import { nextPage, PAGE_SLIDE_MS, usePageTurner } from '@platform/ui';
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
@@ -32,7 +32,8 @@ export function AdsPager({
 }) {
   const ref = useRef<CarouselRef>(null);
   const [current, setCurrent] = useState(0);
-  const shown = useIsTopRoute();
+  // Under another screen or behind another of the home's tabs, the pages wait where they are.
+  const shown = useIsShown();
   const motion = useMotionKit();
   const change = (index: number) => {
     setCurrent(index);

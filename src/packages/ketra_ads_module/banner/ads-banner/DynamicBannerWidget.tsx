@@ -1,4 +1,4 @@
-import { useIsTopRoute } from '@platform/modules';
+import { useIsShown } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { nextPage, usePageTurner } from '@platform/ui';
 import { useMemo, useRef, useState } from 'react';
@@ -32,7 +32,8 @@ export function DynamicBannerWidget() {
   const scroll = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
   const [heights, setHeights] = useState<Record<number, number>>({});
-  const shown = useIsTopRoute();
+  // Under another screen or behind another of the home's tabs, the pages wait where they are.
+  const shown = useIsShown();
   const cards = useMemo(
     () => ads.map((ad, index) => buildDynamicWidget(templateOf(ad), new DefaultClickListener(index, ad))),
     [ads],
