@@ -1,7 +1,7 @@
 import { SharePicture } from '@ketra/ketra_shared_module';
-import { useIsShown } from '@platform/modules';
+import { PageTurner } from '@platform/modules';
 import { useMotionKit } from '@platform/motion';
-import { nextPage, PAGE_SLIDE_MS, usePageTurner } from '@platform/ui';
+import { nextPage, PAGE_SLIDE_MS } from '@platform/ui';
 import { useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
@@ -32,19 +32,8 @@ export function BannerCarousel({ banners, aspectRatio }: { banners: Banners | nu
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const ref = useRef<CarouselRef>(null);
-  // Under another screen or behind another of the home's tabs, the pages wait where they are.
-  const shown = useIsShown();
   const motion = useMotionKit();
   const list: Banner[] = [...(banners?.banners ?? [])];
-  usePageTurner(
-    () => {
-      const next = nextPage(current, list.length);
-      ref.current?.scrollTo({ index: next, animated: true });
-      setCurrent(next);
-    },
-    TURN_INTERVAL_MS,
-    shown && list.length > 0 && motion !== null,
-  );
   if (banners === null) return null;
   const { Carousel, Easing } = motion ?? {};
   const height = width / aspectRatio;
@@ -59,6 +48,16 @@ export function BannerCarousel({ banners, aspectRatio }: { banners: Banners | nu
       }}
       testID="banner-widget"
     >
+      {/* Under another screen or behind another of the home's tabs, the pages wait where they are. */}
+      <PageTurner
+        turn={() => {
+          const next = nextPage(current, list.length);
+          ref.current?.scrollTo({ index: next, animated: true });
+          setCurrent(next);
+        }}
+        intervalMs={TURN_INTERVAL_MS}
+        active={list.length > 0 && motion !== null}
+      />
       {width > 0 && Carousel && Easing ? (
         <Carousel
           ref={ref}

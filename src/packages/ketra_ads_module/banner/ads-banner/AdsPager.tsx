@@ -1,6 +1,6 @@
-import { useIsShown } from '@platform/modules';
+import { PageTurner } from '@platform/modules';
 import { useMotionKit } from '@platform/motion';
-import { nextPage, PAGE_SLIDE_MS, usePageTurner } from '@platform/ui';
+import { nextPage, PAGE_SLIDE_MS } from '@platform/ui';
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
@@ -32,26 +32,25 @@ export function AdsPager({
 }) {
   const ref = useRef<CarouselRef>(null);
   const [current, setCurrent] = useState(0);
-  // Under another screen or behind another of the home's tabs, the pages wait where they are.
-  const shown = useIsShown();
   const motion = useMotionKit();
   const change = (index: number) => {
     setCurrent(index);
     onPage(index);
   };
-  usePageTurner(
-    () => {
-      const next = nextPage(current, ads.length);
-      ref.current?.scrollTo({ index: next, animated: true });
-      change(next);
-    },
-    ADS_TURN_INTERVAL_MS,
-    turns && shown && ads.length > 0 && motion !== null,
-  );
   if (motion === null) return <View style={{ width, height }} testID={testID} />;
   const { Carousel, Easing } = motion;
   return (
     <View style={{ width, height }} testID={testID}>
+      {/* Under another screen or behind another of the home's tabs, the pages wait where they are. */}
+      <PageTurner
+        turn={() => {
+          const next = nextPage(current, ads.length);
+          ref.current?.scrollTo({ index: next, animated: true });
+          change(next);
+        }}
+        intervalMs={ADS_TURN_INTERVAL_MS}
+        active={turns && ads.length > 0}
+      />
       <Carousel
         ref={ref}
         data={[...ads]}
