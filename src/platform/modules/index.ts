@@ -23,6 +23,7 @@ export { lazyWidget } from './lazyWidget';
 export { instanceTag, markInstances, RouteArgs, RouteArgumentError } from './RouteArgs';
 export { useRouteId } from './RouteContext';
 export { useIsTopRoute } from './useIsTopRoute';
+export { DrawnOnceShown } from './DrawnOnceShown';
 export { PageTurner } from './PageTurner';
 export { ShownScope, useIsShown } from './ShownScope';
 export { RouterView } from './RouterView';

@@ -67,18 +67,29 @@ describe('the banner carousel', () => {
     }
   });
 
+  let setShown: (shown: boolean) => void = () => undefined;
+  function Tab({ carousel, shownFirst }: { carousel: ReactElement; shownFirst: boolean }) {
+    const [shown, set] = useState(shownFirst);
+    setShown = set;
+    return <ShownScope shown={shown}>{carousel}</ShownScope>;
+  }
+  function inTab(shownFirst: boolean) {
+    return function wrap(carousel: ReactElement) {
+      return <Tab carousel={carousel} shownFirst={shownFirst} />;
+    };
+  }
+
+  it('builds its pages only once the tab that holds it is chosen', async () => {
+    await show([banner(DIRECT_IN_APP, '/help'), banner(DIRECT_IN_APP, '/help')], inTab(false));
+    expect(screen.queryByTestId('banner-page-0')).toBeNull();
+    await act(async () => setShown(true));
+    expect(screen.getByTestId('banner-page-0')).toBeTruthy();
+  });
+
   it('waits behind another tab of the home, and keeps its pages while laid out there at no size', async () => {
     useFakeIntervals();
     try {
-      let setShown: (shown: boolean) => void = () => undefined;
-      function Tab({ children }: { children: ReactElement }) {
-        const [shown, set] = useState(true);
-        setShown = set;
-        return <ShownScope shown={shown}>{children}</ShownScope>;
-      }
-      await show([banner(DIRECT_IN_APP, '/help'), banner(DIRECT_IN_APP, '/help')], (carousel) => (
-        <Tab>{carousel}</Tab>
-      ));
+      await show([banner(DIRECT_IN_APP, '/help'), banner(DIRECT_IN_APP, '/help')], inTab(true));
       await act(async () => setShown(false));
       await layOut(0);
       await act(async () => void jest.advanceTimersByTime(TURN_INTERVAL_MS));

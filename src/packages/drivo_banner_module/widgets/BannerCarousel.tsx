@@ -1,5 +1,5 @@
 import { SharePicture } from '@ketra/ketra_shared_module';
-import { PageTurner } from '@platform/modules';
+import { DrawnOnceShown, PageTurner } from '@platform/modules';
 import { useMotionKit } from '@platform/motion';
 import { nextPage, PAGE_SLIDE_MS } from '@platform/ui';
 import { useRef, useState } from 'react';
@@ -59,30 +59,33 @@ export function BannerCarousel({ banners, aspectRatio }: { banners: Banners | nu
         active={list.length > 0 && motion !== null}
       />
       {width > 0 && Carousel && Easing ? (
-        <Carousel
-          ref={ref}
-          data={list}
-          loop={false}
-          style={{ width, height }}
-          layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
-          animation={{ type: 'timing', duration: PAGE_SLIDE_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
-          onSnapToItem={setCurrent}
-          renderItem={({ item, index }) => (
-            <Pressable
-              style={styles.page}
-              onPress={() => openBanner(item)}
-              accessibilityRole="button"
-              testID={`banner-page-${index}`}
-            >
-              {item.imageUrl === '' ? (
-                // A banner without a picture of its own still needs one to be tapped.
-                <SharePicture width={width} height={height} />
-              ) : (
-                <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode="stretch" />
-              )}
-            </Pressable>
-          )}
-        />
+        // Behind another of the home's tabs the carousel is built once the home is chosen again.
+        <DrawnOnceShown>
+          <Carousel
+            ref={ref}
+            data={list}
+            loop={false}
+            style={{ width, height }}
+            layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
+            animation={{ type: 'timing', duration: PAGE_SLIDE_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
+            onSnapToItem={setCurrent}
+            renderItem={({ item, index }) => (
+              <Pressable
+                style={styles.page}
+                onPress={() => openBanner(item)}
+                accessibilityRole="button"
+                testID={`banner-page-${index}`}
+              >
+                {item.imageUrl === '' ? (
+                  // A banner without a picture of its own still needs one to be tapped.
+                  <SharePicture width={width} height={height} />
+                ) : (
+                  <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode="stretch" />
+                )}
+              </Pressable>
+            )}
+          />
+        </DrawnOnceShown>
       ) : null}
       {list.length > 1 ? <Dots count={list.length} current={current} /> : null}
     </View>

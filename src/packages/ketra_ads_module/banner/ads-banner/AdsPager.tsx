@@ -1,4 +1,4 @@
-import { PageTurner } from '@platform/modules';
+import { DrawnOnceShown, PageTurner } from '@platform/modules';
 import { useMotionKit } from '@platform/motion';
 import { nextPage, PAGE_SLIDE_MS } from '@platform/ui';
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
@@ -37,30 +37,34 @@ export function AdsPager({
     setCurrent(index);
     onPage(index);
   };
-  if (motion === null) return <View style={{ width, height }} testID={testID} />;
+  const placeholder = <View style={{ width, height }} testID={testID} />;
+  if (motion === null) return placeholder;
   const { Carousel, Easing } = motion;
+  // Behind another of the home's tabs the carousel is built once the home is chosen again.
   return (
-    <View style={{ width, height }} testID={testID}>
-      {/* Under another screen or behind another of the home's tabs, the pages wait where they are. */}
-      <PageTurner
-        turn={() => {
-          const next = nextPage(current, ads.length);
-          ref.current?.scrollTo({ index: next, animated: true });
-          change(next);
-        }}
-        intervalMs={ADS_TURN_INTERVAL_MS}
-        active={turns && ads.length > 0}
-      />
-      <Carousel
-        ref={ref}
-        data={[...ads]}
-        loop={false}
-        style={{ width, height }}
-        animation={{ type: 'timing', duration: PAGE_SLIDE_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
-        onSnapToItem={change}
-        renderItem={({ item, index }) => renderCard(item, index)}
-      />
-      {indicator ? indicator(current) : null}
-    </View>
+    <DrawnOnceShown placeholder={placeholder}>
+      <View style={{ width, height }} testID={testID}>
+        {/* Under another screen or behind another of the home's tabs, the pages wait where they are. */}
+        <PageTurner
+          turn={() => {
+            const next = nextPage(current, ads.length);
+            ref.current?.scrollTo({ index: next, animated: true });
+            change(next);
+          }}
+          intervalMs={ADS_TURN_INTERVAL_MS}
+          active={turns && ads.length > 0}
+        />
+        <Carousel
+          ref={ref}
+          data={[...ads]}
+          loop={false}
+          style={{ width, height }}
+          animation={{ type: 'timing', duration: PAGE_SLIDE_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
+          onSnapToItem={change}
+          renderItem={({ item, index }) => renderCard(item, index)}
+        />
+        {indicator ? indicator(current) : null}
+      </View>
+    </DrawnOnceShown>
   );
 }
