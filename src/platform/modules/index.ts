@@ -22,7 +22,6 @@ export { lazyScreen } from './lazyScreen';
 export { lazyWidget } from './lazyWidget';
 export { instanceTag, markInstances, RouteArgs, RouteArgumentError } from './RouteArgs';
 export { useRouteId } from './RouteContext';
-export { useIsTopRoute } from './useIsTopRoute';
 export { DrawnOnceShown } from './DrawnOnceShown';
 export { PageTurner } from './PageTurner';
 export { ShownScope, useIsShown } from './ShownScope';
