@@ -22,7 +22,8 @@ export { lazyScreen } from './lazyScreen';
 export { lazyWidget } from './lazyWidget';
 export { instanceTag, markInstances, RouteArgs, RouteArgumentError } from './RouteArgs';
 export { useRouteId } from './RouteContext';
-export { useIsTopRoute } from './useIsTopRoute';
+export { DrawnOnceShown } from './DrawnOnceShown';
+export { PageTurner } from './PageTurner';
 export { ShownScope, useIsShown } from './ShownScope';
 export { RouterView } from './RouterView';
 /** The home's "Mua xe" and "Bán xe" tabs draw the marketplace's screens with it. */

@@ -1,7 +1,8 @@
 import { analytics, type RecordingAnalytics } from '@platform/analytics';
-import { router } from '@platform/modules';
+import { router, ShownScope } from '@platform/modules';
 import { appOnRoute, renderRoute, useFakeIntervals } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactElement, useState } from 'react';
 import { Linking } from 'react-native';
 import { BANNER_PATHS } from '@routes';
 
@@ -19,17 +20,20 @@ const clickEvents = () =>
     .eventsOf('product')
     .filter((event) => event.name.includes('banner') || event.name.startsWith('CAMP'));
 
-async function show(list: Banner[]) {
-  await renderRoute('/demo', { sandbox: sandbox() });
-  await act(
-    async () => void router.pushElement(<BannerCarousel banners={new Banners(list)} aspectRatio={3} />),
-  );
-  // The carousel is drawn once its box has a width.
-  await act(async () =>
+const layOut = (width: number) =>
+  act(async () =>
     fireEvent(screen.getByTestId('banner-widget'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 130 } },
+      nativeEvent: { layout: { x: 0, y: 0, width, height: width / 3 } },
     }),
   );
+
+async function show(list: Banner[], wrap: (carousel: ReactElement) => ReactElement = (carousel) => carousel) {
+  await renderRoute('/demo', { sandbox: sandbox() });
+  await act(
+    async () => void router.pushElement(wrap(<BannerCarousel banners={new Banners(list)} aspectRatio={3} />)),
+  );
+  // The carousel is drawn once its box has a width.
+  await layOut(390);
 }
 
 const currentDot = () =>
@@ -58,6 +62,43 @@ describe('the banner carousel', () => {
       await turn();
       await act(async () => void router.pop());
       expect(currentDot()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  let setShown: (shown: boolean) => void = () => undefined;
+  function Tab({ carousel, shownFirst }: { carousel: ReactElement; shownFirst: boolean }) {
+    const [shown, set] = useState(shownFirst);
+    setShown = set;
+    return <ShownScope shown={shown}>{carousel}</ShownScope>;
+  }
+  function inTab(shownFirst: boolean) {
+    return function wrap(carousel: ReactElement) {
+      return <Tab carousel={carousel} shownFirst={shownFirst} />;
+    };
+  }
+
+  it('builds its pages only once the tab that holds it is chosen', async () => {
+    await show([banner(DIRECT_IN_APP, '/help'), banner(DIRECT_IN_APP, '/help')], inTab(false));
+    expect(screen.queryByTestId('banner-page-0')).toBeNull();
+    await act(async () => setShown(true));
+    expect(screen.getByTestId('banner-page-0')).toBeTruthy();
+  });
+
+  it('waits behind another tab of the home, and keeps its pages while laid out there at no size', async () => {
+    useFakeIntervals();
+    try {
+      await show([banner(DIRECT_IN_APP, '/help'), banner(DIRECT_IN_APP, '/help')], inTab(true));
+      await act(async () => setShown(false));
+      await layOut(0);
+      await act(async () => void jest.advanceTimersByTime(TURN_INTERVAL_MS));
+      expect(currentDot()).toBe(0);
+      expect(screen.getByTestId('banner-page-0')).toBeTruthy();
+
+      await act(async () => setShown(true));
+      await act(async () => void jest.advanceTimersByTime(TURN_INTERVAL_MS));
+      expect(currentDot()).toBe(1);
     } finally {
       jest.useRealTimers();
     }

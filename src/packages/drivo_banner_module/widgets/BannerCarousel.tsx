@@ -1,7 +1,7 @@
 import { SharePicture } from '@ketra/ketra_shared_module';
-import { useIsTopRoute } from '@platform/modules';
+import { DrawnOnceShown, PageTurner } from '@platform/modules';
 import { useMotionKit } from '@platform/motion';
-import { nextPage, PAGE_SLIDE_MS, usePageTurner } from '@platform/ui';
+import { nextPage, PAGE_SLIDE_MS } from '@platform/ui';
 import { useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
@@ -27,57 +27,65 @@ function Dots({ count, current }: { count: number; current: number }) {
   );
 }
 
-/** The banners turning by themselves every 4 s while their screen is on top; a tap runs a banner's action. */
+/** The banners turning by themselves every 4 s while their screen is shown; a tap runs a banner's action. */
 export function BannerCarousel({ banners, aspectRatio }: { banners: Banners | null; aspectRatio: number }) {
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const ref = useRef<CarouselRef>(null);
-  const shown = useIsTopRoute();
   const motion = useMotionKit();
   const list: Banner[] = [...(banners?.banners ?? [])];
-  usePageTurner(
-    () => {
-      const next = nextPage(current, list.length);
-      ref.current?.scrollTo({ index: next, animated: true });
-      setCurrent(next);
-    },
-    TURN_INTERVAL_MS,
-    shown && list.length > 0 && motion !== null,
-  );
   if (banners === null) return null;
   const { Carousel, Easing } = motion ?? {};
   const height = width / aspectRatio;
   return (
     <View
       style={[styles.box, { aspectRatio }]}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => {
+        // A home hidden behind another tab is laid out at no size: the carousel it holds stays as it
+        // was, rather than being taken down and built again when the home comes back.
+        const laidOut = event.nativeEvent.layout.width;
+        if (laidOut > 0) setWidth(laidOut);
+      }}
       testID="banner-widget"
     >
+      {/* Under another screen or behind another of the home's tabs, the pages wait where they are. */}
+      <PageTurner
+        turn={() => {
+          const next = nextPage(current, list.length);
+          ref.current?.scrollTo({ index: next, animated: true });
+          setCurrent(next);
+        }}
+        intervalMs={TURN_INTERVAL_MS}
+        active={list.length > 0 && motion !== null}
+      />
       {width > 0 && Carousel && Easing ? (
-        <Carousel
-          ref={ref}
-          data={list}
-          loop={false}
-          style={{ width, height }}
-          layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
-          animation={{ type: 'timing', duration: PAGE_SLIDE_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
-          onSnapToItem={setCurrent}
-          renderItem={({ item, index }) => (
-            <Pressable
-              style={styles.page}
-              onPress={() => openBanner(item)}
-              accessibilityRole="button"
-              testID={`banner-page-${index}`}
-            >
-              {item.imageUrl === '' ? (
-                // A banner without a picture of its own still needs one to be tapped.
-                <SharePicture width={width} height={height} />
-              ) : (
-                <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode="stretch" />
-              )}
-            </Pressable>
-          )}
-        />
+        // Behind another of the home's tabs the carousel is built once the home is chosen again.
+        <DrawnOnceShown>
+          <Carousel
+            ref={ref}
+            data={list}
+            loop={false}
+            style={{ width, height }}
+            layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
+            animation={{ type: 'timing', duration: PAGE_SLIDE_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
+            onSnapToItem={setCurrent}
+            renderItem={({ item, index }) => (
+              <Pressable
+                style={styles.page}
+                onPress={() => openBanner(item)}
+                accessibilityRole="button"
+                testID={`banner-page-${index}`}
+              >
+                {item.imageUrl === '' ? (
+                  // A banner without a picture of its own still needs one to be tapped.
+                  <SharePicture width={width} height={height} />
+                ) : (
+                  <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode="stretch" />
+                )}
+              </Pressable>
+            )}
+          />
+        </DrawnOnceShown>
       ) : null}
       {list.length > 1 ? <Dots count={list.length} current={current} /> : null}
     </View>

@@ -1,7 +1,7 @@
 import { CleverTapService, TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router, ShownScope } from '@platform/modules';
 import { readViewModel, useChangeNotifier } from '@platform/provider';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, memo, type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '@platform/svg';
@@ -20,6 +20,15 @@ export const ON_BOARDING_PATH = ON_BOARDING_PATHS.onBoarding;
 const BAR_HEIGHT = 49;
 const FORUM_BUTTON = 68;
 const NOTCH_MARGIN = 5;
+
+/**
+ * One tab's screen, drawn again only when its own screen changes: choosing another tab redraws the
+ * bar, not the pages kept alive under it (the home's banners among them), which read whether they
+ * are shown from their scope.
+ */
+const TabPage = memo(function TabPage({ screen }: { screen: () => ReactNode }) {
+  return screen();
+});
 
 /** The home of a logged-in customer: the flag-chosen tabs, each kept alive once opened, and the forum button. */
 export function TabBottomBar() {
@@ -78,7 +87,9 @@ export function TabBottomBar() {
           visited.has(index) ? (
             <View key={entry.key} style={[StyleSheet.absoluteFill, index !== selected && styles.hidden]}>
               {/* A tab kept alive out of sight loads nothing it would show only when seen. */}
-              <ShownScope shown={index === selected}>{entry.tabScreen?.()}</ShownScope>
+              <ShownScope shown={index === selected}>
+                {entry.tabScreen ? <TabPage screen={entry.tabScreen} /> : null}
+              </ShownScope>
             </View>
           ) : null,
         )}

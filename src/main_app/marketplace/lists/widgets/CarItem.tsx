@@ -23,6 +23,11 @@ const PICTURES_HEIGHT = 170;
 export const TEST_DRIVE_TEXT = 'Đã đăng ký lái thử';
 export const COMPARE_TEXT = 'So sánh';
 const TEST_DRIVE_STATE: CarStateModel = { name: TEST_DRIVE_TEXT, color: '#0ABE58' };
+// The same two hearts for every card: a card the list hands another car does not draw them again.
+const FAVORITE_ICON = <Icon name={CAR_ICONS['assets/main_app/icons/ic_like.png']} size={28} decorative />;
+const NOT_FAVORITE_ICON = (
+  <Icon name={CAR_ICONS['assets/main_app/icons/ic_unlike.png']} size={28} decorative />
+);
 
 export interface CarItemProps {
   readonly car: CarProductModel;
@@ -109,15 +114,7 @@ export const CarItem = memo(function CarItem({
           hitSlop={8}
           testID="car-favorite"
         >
-          <Icon
-            name={
-              CAR_ICONS[
-                isFavorite ? 'assets/main_app/icons/ic_like.png' : 'assets/main_app/icons/ic_unlike.png'
-              ]
-            }
-            size={28}
-            decorative
-          />
+          {isFavorite ? FAVORITE_ICON : NOT_FAVORITE_ICON}
         </Pressable>
         {enableCompare ? (
           <View style={styles.bottomRight}>

@@ -1,7 +1,4 @@
-import { SharePicture } from '@ketra/ketra_shared_module';
-import { type MotionKit, useMotionKit } from '@platform/motion';
 import { useRecyclingState } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { useLayoutEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -12,55 +9,17 @@ import {
   View,
 } from 'react-native';
 
+import { CarPicture } from './CarPicture';
+import { PageMarks } from './PageMarks';
+
 /** The most pictures a card turns through; a sold car shows only its cover. */
 export const MOST_CARD_PICTURES = 6;
 /** Pictures this far from the one in view are drawn, so a turn never shows an empty page. */
 const DRAWN_AROUND = 1;
-const MARK_MOVE_MS = 200;
-const MARK_GREEN = '#0ABE58';
-const MARK_GREY = '#D9D9D9';
 
 /** The picture addresses a card shows for the car's picture paths. */
 export function cardPictures(pictures: readonly string[], sold: boolean): readonly string[] {
   return pictures.slice(0, sold ? 1 : MOST_CARD_PICTURES);
-}
-
-/** One picture as wide as the card; the app's own picture where it fails to load. */
-function CarPicture({ uri, width, height }: { uri: string; width: number; height: number }) {
-  // A card the list hands another car tries that car's picture afresh.
-  const [failed, setFailed] = useRecyclingState(false, [uri]);
-  if (failed) return <SharePicture width={width} height={height} />;
-  return (
-    <Image
-      source={{ uri }}
-      style={{ width, height }}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      onError={() => setFailed(true, true)}
-      accessible={false}
-      testID="car-picture"
-    />
-  );
-}
-
-/** One bar per picture, the one in view long and green; a change slides over 200 ms. */
-function PageMarks({ count, current, motion }: { count: number; current: number; motion: MotionKit }) {
-  const { AnimatedView } = motion;
-  return (
-    <View style={styles.marks} pointerEvents="none" testID="car-page-marks">
-      {Array.from({ length: count }, (_, index) => (
-        <AnimatedView
-          key={index}
-          testID={index === current ? 'car-page-mark-current' : 'car-page-mark'}
-          style={[
-            styles.mark,
-            index === current ? styles.currentMark : null,
-            { transitionProperty: ['width', 'backgroundColor'], transitionDuration: MARK_MOVE_MS },
-          ]}
-        />
-      ))}
-    </View>
-  );
 }
 
 export interface CarPicturesProps {
@@ -90,7 +49,6 @@ export function CarPictures({ pictures, height, showMarks }: CarPicturesProps) {
     turnedTo.current = 0;
     scroll.current?.scrollTo({ x: 0, animated: false });
   }, [shown]);
-  const motion = useMotionKit();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     turnedTo.current = event.nativeEvent.contentOffset.x;
@@ -128,16 +86,11 @@ export function CarPictures({ pictures, height, showMarks }: CarPicturesProps) {
   return (
     <View style={[styles.box, { height }]} onLayout={onLayout} testID="car-pictures">
       {content}
-      {showMarks && motion && pictures.length > 1 ? (
-        <PageMarks count={pictures.length} current={current} motion={motion} />
-      ) : null}
+      {showMarks && pictures.length > 1 ? <PageMarks count={pictures.length} current={current} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden', backgroundColor: '#EEEEEE' },
-  marks: { position: 'absolute', left: 10, bottom: 10, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  mark: { width: 6, height: 4, borderRadius: 2, backgroundColor: MARK_GREY },
-  currentMark: { width: 18, backgroundColor: MARK_GREEN },
 });

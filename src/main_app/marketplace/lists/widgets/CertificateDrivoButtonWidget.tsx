@@ -3,6 +3,7 @@ import { router } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useOpenOnce } from '@platform/ui';
 import { MARKETPLACE_PATHS } from '@routes';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** The badge's box, kept empty where a car has no certificate so that the facts beside it stay in place. */
@@ -16,7 +17,11 @@ export function isCertified(certification: number | undefined): boolean {
 }
 
 /** The certificate badge of a certified car; a tap leads to the certificate's page. */
-export function CertificateDrivoButtonWidget({ show }: { readonly show: boolean }) {
+export const CertificateDrivoButtonWidget = memo(function CertificateDrivoButtonWidget({
+  show,
+}: {
+  readonly show: boolean;
+}) {
   // One page per tap: a second tap while the certificate is open (or opening) is dropped.
   const openOnce = useOpenOnce();
   const onOpen = () => openOnce(() => router.push(MARKETPLACE_PATHS.certificateDrivo));
@@ -30,7 +35,7 @@ export function CertificateDrivoButtonWidget({ show }: { readonly show: boolean 
       </GradientBox>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: CERTIFICATE_BADGE_SIZE.width, height: CERTIFICATE_BADGE_SIZE.height },

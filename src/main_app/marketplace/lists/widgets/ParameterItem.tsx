@@ -1,5 +1,6 @@
 import { Icon } from '@ketra/qx_common_app_module';
 import { maxFontSizeMultiplier, screenWidth } from '@platform/scale';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { carIcon } from './carIcons';
@@ -14,11 +15,15 @@ export interface ParameterItemProps {
 }
 
 /** One fact of a car: its picture and its value, at most two lines no wider than a quarter of the screen. */
-export function ParameterItem({ icon, value, testID }: ParameterItemProps) {
-  const name = carIcon(icon);
+export const ParameterItem = memo(function ParameterItem({ icon, value, testID }: ParameterItemProps) {
+  // A card the list hands another car keeps its facts' pictures: only the values are drawn again.
+  const glyph = useMemo(() => {
+    const name = carIcon(icon);
+    return name ? <Icon name={name} size={ICON_SIZE} decorative /> : null;
+  }, [icon]);
   return (
     <View style={styles.row} testID={testID}>
-      {name ? <Icon name={name} size={ICON_SIZE} decorative /> : null}
+      {glyph}
       <Text
         style={[styles.value, { maxWidth: screenWidth() / 4 }]}
         numberOfLines={2}
@@ -29,7 +34,7 @@ export function ParameterItem({ icon, value, testID }: ParameterItemProps) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'flex-start', gap: 4 },

@@ -1,6 +1,6 @@
-import { useIsTopRoute } from '@platform/modules';
+import { DrawnOnceShown, PageTurner } from '@platform/modules';
 import { useMotionKit } from '@platform/motion';
-import { nextPage, PAGE_SLIDE_MS, usePageTurner } from '@platform/ui';
+import { nextPage, PAGE_SLIDE_MS } from '@platform/ui';
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
@@ -32,35 +32,39 @@ export function AdsPager({
 }) {
   const ref = useRef<CarouselRef>(null);
   const [current, setCurrent] = useState(0);
-  const shown = useIsTopRoute();
   const motion = useMotionKit();
   const change = (index: number) => {
     setCurrent(index);
     onPage(index);
   };
-  usePageTurner(
-    () => {
-      const next = nextPage(current, ads.length);
-      ref.current?.scrollTo({ index: next, animated: true });
-      change(next);
-    },
-    ADS_TURN_INTERVAL_MS,
-    turns && shown && ads.length > 0 && motion !== null,
-  );
-  if (motion === null) return <View style={{ width, height }} testID={testID} />;
+  const placeholder = <View style={{ width, height }} testID={testID} />;
+  if (motion === null) return placeholder;
   const { Carousel, Easing } = motion;
+  // Behind another of the home's tabs the carousel is built once the home is chosen again.
   return (
-    <View style={{ width, height }} testID={testID}>
-      <Carousel
-        ref={ref}
-        data={[...ads]}
-        loop={false}
-        style={{ width, height }}
-        animation={{ type: 'timing', duration: PAGE_SLIDE_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
-        onSnapToItem={change}
-        renderItem={({ item, index }) => renderCard(item, index)}
-      />
-      {indicator ? indicator(current) : null}
-    </View>
+    <DrawnOnceShown placeholder={placeholder}>
+      <View style={{ width, height }} testID={testID}>
+        {/* Under another screen or behind another of the home's tabs, the pages wait where they are. */}
+        <PageTurner
+          turn={() => {
+            const next = nextPage(current, ads.length);
+            ref.current?.scrollTo({ index: next, animated: true });
+            change(next);
+          }}
+          intervalMs={ADS_TURN_INTERVAL_MS}
+          active={turns && ads.length > 0}
+        />
+        <Carousel
+          ref={ref}
+          data={[...ads]}
+          loop={false}
+          style={{ width, height }}
+          animation={{ type: 'timing', duration: PAGE_SLIDE_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) }}
+          onSnapToItem={change}
+          renderItem={({ item, index }) => renderCard(item, index)}
+        />
+        {indicator ? indicator(current) : null}
+      </View>
+    </DrawnOnceShown>
   );
 }

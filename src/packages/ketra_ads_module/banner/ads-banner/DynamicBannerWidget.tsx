@@ -1,6 +1,6 @@
-import { useIsTopRoute } from '@platform/modules';
+import { PageTurner } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { nextPage, usePageTurner } from '@platform/ui';
+import { nextPage } from '@platform/ui';
 import { useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -32,7 +32,6 @@ export function DynamicBannerWidget() {
   const scroll = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
   const [heights, setHeights] = useState<Record<number, number>>({});
-  const shown = useIsTopRoute();
   const cards = useMemo(
     () => ads.map((ad, index) => buildDynamicWidget(templateOf(ad), new DefaultClickListener(index, ad))),
     [ads],
@@ -43,41 +42,41 @@ export function DynamicBannerWidget() {
       readViewModel(BannerViewModel).checkToAddView(current, ad, DYNAMIC_BANNER);
     }
   });
-  usePageTurner(
-    () => {
-      const next = nextPage(current, ads.length);
-      scroll.current?.scrollTo({ x: next * width, animated: true });
-      setCurrent(next);
-    },
-    ADS_TURN_INTERVAL_MS,
-    shown && ads.length > 1,
-  );
   if (ads.length === 0) return null;
   const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
+  const turn = () => {
+    const next = nextPage(current, ads.length);
+    scroll.current?.scrollTo({ x: next * width, animated: true });
+    setCurrent(next);
+  };
   return (
-    <ScrollView
-      ref={scroll}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      onMomentumScrollEnd={onSettle}
-      style={{ width, height: heights[current] }}
-      testID="dynamic-banner"
-    >
-      {cards.map((card, index) => (
-        <View
-          key={index}
-          style={{ width, alignSelf: 'flex-start', padding: 16 }}
-          onLayout={(event) => {
-            const height = event.nativeEvent.layout.height;
-            setHeights((known) => (known[index] === height ? known : { ...known, [index]: height }));
-          }}
-          testID={`dynamic-banner-page-${index}`}
-        >
-          {card}
-        </View>
-      ))}
-    </ScrollView>
+    <>
+      {/* Under another screen or behind another of the home's tabs, the pages wait where they are. */}
+      <PageTurner turn={turn} intervalMs={ADS_TURN_INTERVAL_MS} active={ads.length > 1} />
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSettle}
+        style={{ width, height: heights[current] }}
+        testID="dynamic-banner"
+      >
+        {cards.map((card, index) => (
+          <View
+            key={index}
+            style={{ width, alignSelf: 'flex-start', padding: 16 }}
+            onLayout={(event) => {
+              const height = event.nativeEvent.layout.height;
+              setHeights((known) => (known[index] === height ? known : { ...known, [index]: height }));
+            }}
+            testID={`dynamic-banner-page-${index}`}
+          >
+            {card}
+          </View>
+        ))}
+      </ScrollView>
+    </>
   );
 }
