@@ -85,9 +85,8 @@ describe('the gallery header', () => {
     expect(itemPicture(1)?.props.source).toEqual([
       { uri: `${config().imagesCDNDrivo}/1024x/car/1001/1.jpg` },
     ]);
-    expect(itemPicture(2)?.props.source).toEqual([
-      { uri: `${config().imagesCDNDrivo}/1024x/car/1001/2.jpg` },
-    ]);
+    // Only the item in view and the next are drawn: the second picture waits until it is near.
+    expect(screen.queryByTestId('gallery-item-2')).toBeNull();
   });
 
   it('turns a spinner into the picture once it has come, and into the share picture where it fails', async () => {
