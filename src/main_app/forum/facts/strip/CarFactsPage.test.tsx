@@ -107,6 +107,27 @@ describe('the strip', () => {
     expect(size.height).toBeCloseTo(screenWidth / 2.3);
   });
 
+  it("follows the home's own notices: the member's picture comes on the create card, the facts after it", async () => {
+    const vm = home({ facts: [fact(1)] });
+    await show(<CarFactsPage viewModel={vm} />);
+    expect(screen.getByTestId('create-fact-avatar-placeholder')).toBeTruthy();
+
+    act(() => {
+      vm.myProfile = MyProfileModel.fromJson({ userId: 7, drivoAvatar: 'avatars/7.jpg' });
+      vm.notifyListeners();
+    });
+    expect(screen.queryByTestId('create-fact-avatar-placeholder')).toBeNull();
+    expect(screen.getByTestId('create-fact-avatar')).toBeTruthy();
+    expect(screen.getAllByTestId('fact-card')).toHaveLength(1);
+
+    act(() => {
+      vm.facts = [fact(2), ...vm.facts];
+      vm.notifyListeners();
+    });
+    expect(screen.getAllByTestId('fact-card')).toHaveLength(2);
+    expect(screen.getByTestId('create-fact-avatar')).toBeTruthy();
+  });
+
   it('opens the fact creation from the create card, naming the forum home', async () => {
     const profile = MyProfileModel.fromJson({ userId: 7, drivoAvatar: 'avatars/7.jpg' });
     await show(<CarFactsPage viewModel={home({ myProfile: profile })} />);

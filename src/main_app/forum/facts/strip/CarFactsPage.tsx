@@ -1,4 +1,5 @@
 import { LoadingShimmer } from '@main_app/marketplace';
+import { useChangeNotifier } from '@platform/provider';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
@@ -22,6 +23,14 @@ const END_SLACK = 0.5;
 /** The strip's positions: the create card, then one per fact. */
 type StripCell = { kind: 'create' } | { kind: 'fact'; index: number } | { kind: 'failed'; message: string };
 
+// The strip draws again on its facts and the member's picture alone, not on every reply of the home.
+const selectStrip = (vm: ForumCarHomeViewModel) => ({
+  facts: vm.facts,
+  loading: vm.isLoadingFacts,
+  failure: vm.isLoadingFacts ? undefined : vm.failureOf('facts'),
+  profile: vm.myProfile,
+});
+
 export interface CarFactsPageProps {
   /** The forum home's facts, their loading and the member's own profile; the end asks it for more. */
   readonly viewModel: ForumCarHomeViewModel;
@@ -33,12 +42,11 @@ export interface CarFactsPageProps {
  */
 export function CarFactsPage({ viewModel }: CarFactsPageProps) {
   const size = useFactSize();
+  const { facts, loading, failure, profile } = useChangeNotifier(viewModel, selectStrip);
   const cells: StripCell[] = [
     { kind: 'create' },
-    ...viewModel.facts.map((_, index): StripCell => ({ kind: 'fact', index })),
+    ...facts.map((_, index): StripCell => ({ kind: 'fact', index })),
   ];
-  const loading = viewModel.isLoadingFacts;
-  const failure = loading ? undefined : viewModel.failureOf('facts');
   if (failure !== undefined) cells.push({ kind: 'failed', message: failure });
   const retry = () => void viewModel.retry('facts');
 
@@ -54,12 +62,12 @@ export function CarFactsPage({ viewModel }: CarFactsPageProps) {
   );
 
   const renderItem = ({ item }: { item: StripCell }) => {
-    if (item.kind === 'create') return <CreateFactItem profile={viewModel.myProfile} />;
+    if (item.kind === 'create') return <CreateFactItem profile={profile} />;
     if (item.kind === 'failed') {
       // No facts yet: why, and "Thử lại"; after some, the strip's end offers the next page again.
       return (
         <View style={[styles.failed, { height: size.height }]}>
-          {viewModel.facts.length === 0 ? (
+          {facts.length === 0 ? (
             <ForumReadFailure message={item.message} onRetry={retry} testID="facts-strip-failure" />
           ) : (
             <ForumPageFooter loading={false} failed onRetry={retry} testID="facts-strip-footer" />
@@ -74,13 +82,13 @@ export function CarFactsPage({ viewModel }: CarFactsPageProps) {
         </View>
       );
     }
-    const fact = viewModel.facts[item.index];
+    const fact = facts[item.index];
     if (fact === undefined) return null;
     return (
       <UserStoryItem
         index={item.index}
         fact={fact}
-        facts={viewModel.facts}
+        facts={facts}
         fromProfile={false}
         screenName={FORUM_HOME_SCREEN}
       />
@@ -97,8 +105,7 @@ export function CarFactsPage({ viewModel }: CarFactsPageProps) {
       <FlashList
         horizontal
         data={cells}
-        // The strip keeps no copy of the facts: each redraw of the home draws them afresh.
-        extraData={{ loading, facts: viewModel.facts }}
+        extraData={{ loading, facts, profile }}
         keyExtractor={(cell) => (cell.kind === 'fact' ? `fact-${cell.index}` : cell.kind)}
         getItemType={(cell) => (cell.kind === 'fact' ? (loading ? 'loading' : 'fact') : cell.kind)}
         renderItem={renderItem}

@@ -178,6 +178,38 @@ describe('the forum home', () => {
     expect(screen.getByTestId('facts-slot')).toBeTruthy();
   });
 
+  it('fills each section from its own reply, in the order the replies come, and puts a fact just made first', async () => {
+    answerHome(6);
+    const hot = heldReply({ body: { threads: threadsFrom(50, 2) } });
+    const fact = (threadId: number, displayName: string) => ({
+      threadId,
+      title: `Tin ${threadId}`,
+      user: { displayName },
+    });
+    const facts = heldReply({ body: { pagination: { lastPage: 1 }, threads: [fact(70, 'Lan')] } });
+    forum.answer('GET /app-server/threads/reaction', hot);
+    forum.answer('GET /app-server/facts/newsFeed', facts);
+    const authors = () =>
+      screen.queryAllByTestId('fact-author-name').map((name) => name.props.children as string);
+    await openHome();
+    await act(() => Promise.all([hot.arrived, facts.arrived]));
+    await waitFor(() => expect(screen.getByTestId('featured-thread-title').props.children).toBe('Bài 1'));
+    expect(screen.getByTestId('hot-threads-loading')).toBeTruthy();
+    expect(authors()).toEqual([]);
+
+    hot.release();
+    await waitFor(() => expect(screen.getByText('Bài 51')).toBeTruthy());
+    expect(screen.queryByTestId('hot-threads-loading')).toBeNull();
+    expect(authors()).toEqual([]);
+
+    facts.release();
+    await settled();
+    expect(authors()).toEqual(['Lan']);
+    await act(() => readViewModel(ForumCarHomeViewModel).onAddFact({ thread: fact(71, 'Minh') }));
+    expect(authors()).toEqual(['Minh', 'Lan']);
+    expect(screen.getByTestId('featured-thread-title').props.children).toBe('Bài 1');
+  });
+
   it('stays on the screen when the system back is pressed', async () => {
     answerHome(1);
     await openHome();

@@ -1,8 +1,8 @@
 import { BasePage } from '@ketra/qx_common_app_module';
 import { PullRefreshScroll } from '@platform/refresh';
-import { readViewModel, useViewModel } from '@platform/provider';
+import { readViewModel } from '@platform/provider';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet } from 'react-native';
 
 import { DrivoHotPage } from '../sections/DrivoHotPage';
@@ -12,9 +12,9 @@ import { HomeTabBlock } from '../sections/HomeTabBlock';
 import { MostCommentedPage } from '../sections/MostCommentedPage';
 import {
   type NewsFeedListRow,
-  newsFeedListRows,
   NewsFeedListRowView,
   useNewsFeedBlock,
+  useNewsFeedRows,
 } from '../sections/NewsFeedListPage';
 import { NodesFlattenedPage } from '../sections/NodesFlattenedPage';
 import { NotYetBuiltSlot } from '../sections/NotYetBuiltSlot';
@@ -48,10 +48,7 @@ export function CarHomeScreen() {
     vm.visit();
     return vm;
   });
-  // Every notice of the view model draws the list again.
-  const version = useViewModel(ForumCarHomeViewModel, (vm) => vm.version);
   const list = useRef<FlashListRef<HomeRow>>(null);
-  const [, redraw] = useState(0);
   const placedIndicator = useRef(false);
   // The content height at which the end last asked for a page; null while away from the end.
   const askedAt = useRef<number | null>(null);
@@ -74,7 +71,7 @@ export function CarHomeScreen() {
       if (placedIndicator.current || key !== viewModel.allTabKey) return;
       placedIndicator.current = true;
       viewModel.setWidgetPositionX(viewModel.allTabKey);
-      redraw((n) => n + 1);
+      viewModel.notifyListeners();
     },
     [viewModel],
   );
@@ -100,29 +97,34 @@ export function CarHomeScreen() {
   // The spinner ends at once: the sections' placeholders show the reload.
   const onRefresh = useCallback(() => void viewModel.onRefresh(), [viewModel]);
 
-  const newsRows = newsFeedListRows(viewModel);
+  // The list itself draws again only when the news rows change: each section follows its own part
+  // of the view model, so a reply redraws the section it fills and no other.
+  const newsRows = useNewsFeedRows(viewModel);
   const newsBlock = useNewsFeedBlock(newsRows);
-  const rows: HomeRow[] = [...SECTIONS, ...newsRows];
+  const rows = useMemo<HomeRow[]>(() => [...SECTIONS, ...newsRows], [newsRows]);
 
-  const renderItem = ({ item }: { item: HomeRow }) => {
-    switch (item.kind) {
-      case 'tabs':
-        return <HomeTabBlock viewModel={viewModel} onLabelMeasured={onLabelMeasured} />;
-      case 'news-feed':
-        return <HomeNewsFeed viewModel={viewModel} />;
-      case 'hot':
-        return <DrivoHotPage viewModel={viewModel} />;
-      case 'video':
-        return <VideoSlot viewModel={viewModel} />;
-      case 'communities':
-        return <NodesFlattenedPage viewModel={viewModel} />;
-      case 'most-commented':
-        return <MostCommentedPage viewModel={viewModel} />;
-      default:
-        // Keyed by its thread: a recycled cell never carries a row's pending count to another.
-        return <NewsFeedListRowView key={item.key} row={item} block={newsBlock} />;
-    }
-  };
+  const renderItem = useCallback(
+    ({ item }: { item: HomeRow }) => {
+      switch (item.kind) {
+        case 'tabs':
+          return <HomeTabBlock viewModel={viewModel} onLabelMeasured={onLabelMeasured} />;
+        case 'news-feed':
+          return <HomeNewsFeed viewModel={viewModel} />;
+        case 'hot':
+          return <DrivoHotPage viewModel={viewModel} />;
+        case 'video':
+          return <VideoSlot viewModel={viewModel} />;
+        case 'communities':
+          return <NodesFlattenedPage viewModel={viewModel} />;
+        case 'most-commented':
+          return <MostCommentedPage viewModel={viewModel} />;
+        default:
+          // Keyed by its thread: a recycled cell never carries a row's pending count to another.
+          return <NewsFeedListRowView key={item.key} row={item} block={newsBlock} />;
+      }
+    },
+    [viewModel, onLabelMeasured, newsBlock],
+  );
 
   return (
     <BasePage
@@ -135,9 +137,8 @@ export function CarHomeScreen() {
         <FlashList
           ref={list}
           data={rows}
-          extraData={version}
-          keyExtractor={(row) => row.key}
-          getItemType={(row) => row.kind}
+          keyExtractor={keyOf}
+          getItemType={kindOf}
           renderItem={renderItem}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -160,6 +161,9 @@ export function CarHomeScreen() {
     />
   );
 }
+
+const keyOf = (row: HomeRow) => row.key;
+const kindOf = (row: HomeRow) => row.kind;
 
 /** The home's videos, once the video room's code is in; the not-yet-built line until then. */
 const VideoSlot = roomPage(loadVideoSection, () => <NotYetBuiltSlot testID="video-slot" />);

@@ -1,9 +1,11 @@
 import { Icon } from '@ketra/qx_common_app_module';
 import { LoadingShimmer } from '@main_app/marketplace';
+import { useChangeNotifier } from '@platform/provider';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   DadOziItem,
+  type ForumCarHomeViewModel,
   hotThreadSeen,
   IMPRESSION_THRESHOLDS,
   ImpressionWatcher,
@@ -15,10 +17,13 @@ import { SectionRead, SectionWatcher, track } from './sectionParts';
 
 const SIDE = 16;
 
+const selectHot = (vm: ForumCarHomeViewModel) => ({ loading: vm.isLoadingHot, threads: vm.hotThreads });
+
 /** The hot threads' ranking under its heading picture. */
 export function DrivoHotPage({ viewModel }: SectionProps) {
   const screenWidth = useWindowDimensions().width;
   const impressedIds = useImpressedIds();
+  const { loading, threads } = useChangeNotifier(viewModel, selectHot);
   return (
     <SectionWatcher detectorKey="dadozi_carhome" testID="hot-threads">
       <View style={styles.space22} />
@@ -30,18 +35,13 @@ export function DrivoHotPage({ viewModel }: SectionProps) {
         decorative
       />
       <View style={styles.space16} />
-      <SectionRead
-        viewModel={viewModel}
-        read="hot"
-        shown={viewModel.hotThreads.length > 0}
-        testID="hot-threads-failure"
-      >
-        {viewModel.isLoadingHot ? (
+      <SectionRead viewModel={viewModel} read="hot" shown={threads.length > 0} testID="hot-threads-failure">
+        {loading ? (
           <View testID="hot-threads-loading">
             <LoadingShimmer height={90} radius={0} />
           </View>
         ) : (
-          viewModel.hotThreads.map((thread, index) => {
+          threads.map((thread, index) => {
             const id = thread.threadId ?? `#${index}`;
             return (
               <ImpressionWatcher

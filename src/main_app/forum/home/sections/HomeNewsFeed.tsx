@@ -1,4 +1,5 @@
 import { LoadingShimmer } from '@main_app/marketplace';
+import { useChangeNotifier } from '@platform/provider';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CarNewsFeedItem, type ForumCarHomeViewModel } from '../../shell';
@@ -12,10 +13,18 @@ export interface SectionProps {
   readonly viewModel: ForumCarHomeViewModel;
 }
 
+// Each section draws again on what it shows alone: a reply that fills another leaves it be.
+const selectNews = (vm: ForumCarHomeViewModel) => ({
+  loading: vm.isLoadingFirstNewsFeed,
+  featured: vm.featuredThread,
+  grid: vm.topNewsFeeds,
+  laterPage: vm.newsFeedPage > 1,
+});
+
 /** The newest thread as a large card, and the four after it in a grid of two columns. */
 export function HomeNewsFeed({ viewModel }: SectionProps) {
   const screenWidth = useWindowDimensions().width;
-  const loading = viewModel.isLoadingFirstNewsFeed;
+  const { loading, featured, grid, laterPage } = useChangeNotifier(viewModel, selectNews);
   const cell = gridCellSize(screenWidth - 2 * SIDE, CELL_ASPECT);
   return (
     <SectionWatcher detectorKey="newfeed_carhome" testID="home-news-feed">
@@ -24,7 +33,7 @@ export function HomeNewsFeed({ viewModel }: SectionProps) {
           viewModel={viewModel}
           read="news"
           // A later page's failure is the list's footer's to say.
-          shown={viewModel.newsFeedPage > 1}
+          shown={laterPage}
           testID="home-news-feed-failure"
         >
           {loading ? (
@@ -39,7 +48,7 @@ export function HomeNewsFeed({ viewModel }: SectionProps) {
             </View>
           ) : (
             <CarNewsFeedItem
-              thread={viewModel.featuredThread}
+              thread={featured}
               imageHeight={0.45 * screenWidth}
               featured
               titleMaxLines={2}
@@ -52,7 +61,7 @@ export function HomeNewsFeed({ viewModel }: SectionProps) {
             <ShimmerGrid />
           ) : (
             <View style={styles.grid} testID="home-news-grid">
-              {viewModel.topNewsFeeds.map((thread, index) => (
+              {grid.map((thread, index) => (
                 <View
                   key={`${thread.threadId ?? ''}-${index}`}
                   style={[

@@ -1,4 +1,5 @@
 import { useMotionKit } from '@platform/motion';
+import { useChangeNotifier } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -63,6 +64,14 @@ export function TabText({ text, selected }: { text: string; selected: boolean })
   );
 }
 
+// A new visit gives the labels new keys: the block draws again to measure into those.
+const selectTabs = (vm: ForumCarHomeViewModel) => ({
+  selected: vm.selectedTab,
+  indicatorX: vm.tabIndicatorX,
+  allKey: vm.allTabKey,
+  liveKey: vm.liveTabKey,
+});
+
 export interface HomeTabBlockProps {
   readonly viewModel: ForumCarHomeViewModel;
   /** A label was laid out; its key now holds where. */
@@ -75,7 +84,7 @@ export interface HomeTabBlockProps {
  */
 export function HomeTabBlock({ viewModel, onLabelMeasured }: HomeTabBlockProps) {
   const motion = useMotionKit();
-  const selected = viewModel.selectedTab;
+  const { selected, indicatorX, allKey, liveKey } = useChangeNotifier(viewModel, selectTabs);
   // The strip the block first shows simply appears; only a change of tab cross-fades.
   const [firstTab] = useState(selected);
   const [switched, setSwitched] = useState(false);
@@ -85,7 +94,7 @@ export function HomeTabBlock({ viewModel, onLabelMeasured }: HomeTabBlockProps) 
     key.measured(x, width);
     onLabelMeasured(key);
   };
-  const indicatorStyle = [styles.indicator, { left: viewModel.tabIndicatorX }];
+  const indicatorStyle = [styles.indicator, { left: indicatorX }];
   const screenWidth = useWindowDimensions().width;
   const slot =
     selected === HOME_TAB.all ? <FactsSlot key="all" viewModel={viewModel} /> : <LiveSlot key="live" />;
@@ -96,7 +105,7 @@ export function HomeTabBlock({ viewModel, onLabelMeasured }: HomeTabBlockProps) 
         <View style={styles.tabRow}>
           <Pressable
             onPress={() => viewModel.selectedItem(HOME_TAB.all)}
-            onLayout={measure(viewModel.allTabKey)}
+            onLayout={measure(allKey)}
             style={styles.allTab}
             accessibilityRole="tab"
             accessibilityState={{ selected: selected === HOME_TAB.all }}
@@ -107,7 +116,7 @@ export function HomeTabBlock({ viewModel, onLabelMeasured }: HomeTabBlockProps) 
           <View style={styles.tabGap} />
           <Pressable
             onPress={() => viewModel.selectedItem(HOME_TAB.live)}
-            onLayout={measure(viewModel.liveTabKey)}
+            onLayout={measure(liveKey)}
             style={styles.liveTab}
             accessibilityRole="tab"
             accessibilityState={{ selected: selected === HOME_TAB.live }}

@@ -1,12 +1,16 @@
+import { useChangeNotifier } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MostCommentedItem } from '../../shell';
+import { type ForumCarHomeViewModel, MostCommentedItem } from '../../shell';
 import type { SectionProps } from './HomeNewsFeed';
 import { SectionRead, SectionWatcher, sectionText } from './sectionParts';
 
+const selectCounts = (vm: ForumCarHomeViewModel) => vm.replyCounts;
+
 /** The most-commented threads' ranking; it has no loading look of its own. */
 export function MostCommentedPage({ viewModel }: SectionProps) {
+  const replyCounts = useChangeNotifier(viewModel, selectCounts);
   return (
     <SectionWatcher detectorKey="most_comments_carhome" testID="most-commented-section">
       <View style={styles.column}>
@@ -17,10 +21,10 @@ export function MostCommentedPage({ viewModel }: SectionProps) {
         <SectionRead
           viewModel={viewModel}
           read="replyCounts"
-          shown={viewModel.replyCounts.length > 0}
+          shown={replyCounts.length > 0}
           testID="most-commented-failure"
         >
-          {viewModel.replyCounts.map((item, index) => (
+          {replyCounts.map((item, index) => (
             <MostCommentedItem
               key={`${item.threadId ?? ''}-${index}`}
               item={item}

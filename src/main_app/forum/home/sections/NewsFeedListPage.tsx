@@ -1,6 +1,7 @@
 import { LoadingShimmer } from '@main_app/marketplace';
+import { useChangeNotifier } from '@platform/provider';
 import { VisibilityDetector } from '@platform/visibility';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { ForumPageFooter, type Thread } from '../../client';
@@ -25,32 +26,59 @@ export type NewsFeedListRow =
   | { readonly kind: 'news-spinner'; readonly key: string }
   | { readonly kind: 'news-retry'; readonly key: string; readonly retry: () => void };
 
+type ThreadRow = Extract<NewsFeedListRow, { kind: 'news-thread' }>;
+
+const PLACEHOLDERS: readonly NewsFeedListRow[] = Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => ({
+  kind: 'news-placeholder' as const,
+  key: `news-placeholder-${i}`,
+}));
+const SPINNER: NewsFeedListRow = { kind: 'news-spinner', key: 'news-spinner' };
+
 /**
- * The news section's rows: placeholders while the first page loads; afterwards the threads, with
- * the spinner under them for as long as a further page may come (a later page loading keeps the
- * threads on screen).
+ * The row of each thread where it stands, made once: a page that leaves a thread in its place
+ * gives the list the same row, and the list leaves its cell as it was drawn.
  */
-export function newsFeedListRows(viewModel: ForumCarHomeViewModel): NewsFeedListRow[] {
-  if (viewModel.isLoadingFirstNewsFeed) {
-    return Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => ({
-      kind: 'news-placeholder' as const,
-      key: `news-placeholder-${i}`,
-    }));
-  }
-  const rows: NewsFeedListRow[] = viewModel.newsFeeds.map((thread, index) => ({
-    kind: 'news-thread' as const,
+const threadRows = new WeakMap<Thread, ThreadRow>();
+function threadRow(thread: Thread, index: number): ThreadRow {
+  const held = threadRows.get(thread);
+  if (held?.index === index) return held;
+  const row: ThreadRow = {
+    kind: 'news-thread',
     key: `news-thread-${thread.threadId ?? ''}-${index}`,
     thread,
     index,
-  }));
-  const failed = viewModel.failureOf('news') !== undefined;
-  // A first page that failed says so above, in the featured thread's place.
-  if (failed && viewModel.newsFeedPage > 1) {
-    rows.push({ kind: 'news-retry', key: 'news-retry', retry: () => void viewModel.retry('news') });
-  } else if (!viewModel.isLastNewsFeedPage && !failed) {
-    rows.push({ kind: 'news-spinner', key: 'news-spinner' });
-  }
-  return rows;
+  };
+  threadRows.set(thread, row);
+  return row;
+}
+
+/** What the news section's rows are made of. */
+const selectNewsRows = (vm: ForumCarHomeViewModel) => ({
+  firstLoading: vm.isLoadingFirstNewsFeed,
+  threads: vm.newsFeeds,
+  failed: vm.failureOf('news') !== undefined,
+  laterPage: vm.newsFeedPage > 1,
+  last: vm.isLastNewsFeedPage,
+});
+
+/**
+ * The news section's rows: placeholders while the first page loads; afterwards the threads, with
+ * the spinner under them for as long as a further page may come (a later page loading keeps the
+ * threads on screen). They change only when the news does, not on the other sections' replies.
+ */
+export function useNewsFeedRows(viewModel: ForumCarHomeViewModel): readonly NewsFeedListRow[] {
+  const { firstLoading, threads, failed, laterPage, last } = useChangeNotifier(viewModel, selectNewsRows);
+  return useMemo(() => {
+    if (firstLoading) return PLACEHOLDERS;
+    const rows: NewsFeedListRow[] = threads.map(threadRow);
+    // A first page that failed says so above, in the featured thread's place.
+    if (failed && laterPage) {
+      rows.push({ kind: 'news-retry', key: 'news-retry', retry: () => void viewModel.retry('news') });
+    } else if (!last && !failed) {
+      rows.push(SPINNER);
+    }
+    return rows;
+  }, [viewModel, firstLoading, threads, failed, laterPage, last]);
 }
 
 /** The news section's reporting, which lives as long as the home list that shows its rows. */

@@ -1,11 +1,12 @@
 import { PrimaryButton } from '@ketra/qx_common_app_module';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { readViewModel } from '@platform/provider';
+import { readViewModel, useChangeNotifier } from '@platform/provider';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FORUM_TAB, ForumTabBottomViewModel, type NodeFlatModel } from '../../client';
 import {
   communitySeen,
+  type ForumCarHomeViewModel,
   IMPRESSION_THRESHOLDS,
   ImpressionWatcher,
   NodesFlattenedItem,
@@ -26,6 +27,8 @@ import {
 const SIDE = 16;
 const CELL_ASPECT = 0.94;
 
+const selectNodes = (vm: ForumCarHomeViewModel) => ({ loading: vm.isLoadingNodes, nodes: vm.nodesFlat });
+
 const communityOpened = (item: NodeFlatModel, index: number) => ({
   name: 'community_detail_started',
   properties: {
@@ -40,6 +43,7 @@ const communityOpened = (item: NodeFlatModel, index: number) => ({
 export function NodesFlattenedPage({ viewModel }: SectionProps) {
   const screenWidth = useWindowDimensions().width;
   const impressedIds = useImpressedIds();
+  const { loading, nodes } = useChangeNotifier(viewModel, selectNodes);
   const cell = gridCellSize(screenWidth - 2 * SIDE, CELL_ASPECT);
   const discover = () => {
     readViewModel(ForumTabBottomViewModel).setSelectTabIndex(FORUM_TAB.communities);
@@ -52,17 +56,12 @@ export function NodesFlattenedPage({ viewModel }: SectionProps) {
           Cộng đồng nổi bật
         </Text>
         <View style={styles.space16} />
-        <SectionRead
-          viewModel={viewModel}
-          read="nodes"
-          shown={viewModel.nodesFlat.length > 0}
-          testID="communities-failure"
-        >
-          {viewModel.isLoadingNodes ? (
+        <SectionRead viewModel={viewModel} read="nodes" shown={nodes.length > 0} testID="communities-failure">
+          {loading ? (
             <ShimmerGrid testID="communities-loading" />
           ) : (
             <View style={styles.grid} testID="communities-grid">
-              {viewModel.nodesFlat.map((item, index) => {
+              {nodes.map((item, index) => {
                 const id = item.node?.nodeId ?? `#${index}`;
                 return (
                   <ImpressionWatcher

@@ -1,6 +1,7 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { LoadingShimmer } from '@main_app/marketplace';
 import { inject } from '@platform/modules';
+import { useChangeNotifier } from '@platform/provider';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -47,7 +48,7 @@ export function SectionRead({
   children: ReactNode;
   testID: string;
 }) {
-  const failure = viewModel.failureOf(read);
+  const failure = useChangeNotifier(viewModel, (vm) => vm.failureOf(read));
   if (failure === undefined || shown) return <>{children}</>;
   return <ForumReadFailure message={failure} onRetry={() => void viewModel.retry(read)} testID={testID} />;
 }

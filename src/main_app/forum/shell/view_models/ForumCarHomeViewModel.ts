@@ -579,7 +579,8 @@ export class ForumCarHomeViewModel extends ChangeNotifier {
   /** A fact the member has just made goes first in the strip. */
   onAddFact(data: unknown): Promise<void> {
     const read = readForumRecord(data, 'thread', FactsModel.fromJson);
-    if (read.ok) this.facts.unshift(read.value);
+    // A new list, not the old one grown: the strip redraws when the list it holds is another.
+    if (read.ok) this.facts = [read.value, ...this.facts];
     this.notifyListeners();
     return Promise.resolve();
   }

@@ -3,7 +3,7 @@ import { Icon } from '@ketra/qx_common_app_module';
 import { LoadingShimmer } from '@main_app/marketplace';
 import { debugLog } from '@platform/log';
 import { inject } from '@platform/modules';
-import { useViewModel } from '@platform/provider';
+import { useChangeNotifier, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { FlashList } from '@shopify/flash-list';
 import { PixelRatio, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -38,6 +38,14 @@ const track = (event: ImpressionEvent) => inject(TrackingService).pushEvent(even
 const logShare = (kind: string, key: string) => (visibleFraction: number) =>
   debugLog(`Widget Show ${kind} ${key} is ${visibleFraction * 80} % visible`);
 
+// The section draws again on its reels alone, not on every reply of the home.
+const selectMain = (vm: ForumCarHomeViewModel) => ({
+  loading: vm.isLoadingReels,
+  first: vm.firstReel,
+  failure: vm.reels.length === 0 ? vm.failureOf('reels') : undefined,
+});
+const selectNext = (vm: ForumCarHomeViewModel) => ({ loading: vm.isLoadingReels, next: vm.nextReels });
+
 export interface CarHomeVideoPageProps {
   /** The home's reels, their loading and the flags of the player's controls. */
   readonly viewModel: ForumCarHomeViewModel;
@@ -52,9 +60,7 @@ export function CarHomeVideoPage({ viewModel }: CarHomeVideoPageProps) {
   const screenWidth = useWindowDimensions().width;
   const impressedIds = useImpressedIds();
   const onHomeTab = useViewModel(ForumTabBottomViewModel, (tabs) => tabs.selectedIndex === FORUM_TAB.home);
-  const loading = viewModel.isLoadingReels;
-  const first = viewModel.firstReel;
-  const failure = viewModel.reels.length === 0 ? viewModel.failureOf('reels') : undefined;
+  const { loading, first, failure } = useChangeNotifier(viewModel, selectMain);
   return (
     <ImpressionWatcher
       detectorKey={SECTION_KEY}
@@ -147,10 +153,10 @@ function NextReelsRow({
   viewModel,
   impressedIds,
 }: CarHomeVideoPageProps & { impressedIds: ReturnType<typeof useImpressedIds> }) {
-  const loading = viewModel.isLoadingReels;
+  const { loading, next } = useChangeNotifier(viewModel, selectNext);
   const cells: RowCell[] = loading
     ? [{ kind: 'loading' }]
-    : viewModel.nextReels.map((reel, index) => ({ kind: 'reel', reel, index }));
+    : next.map((reel, index) => ({ kind: 'reel', reel, index }));
   const textScale = Math.min(PixelRatio.getFontScale(), maxFontSizeMultiplier);
   const height =
     cells.length === 0
@@ -191,7 +197,7 @@ function NextReelsRow({
       <FlashList
         horizontal
         data={cells}
-        extraData={viewModel.nextReels}
+        extraData={next}
         keyExtractor={(cell) =>
           cell.kind === 'loading' ? 'loading' : `${cell.reel.threadId ?? ''}-${cell.index}`
         }

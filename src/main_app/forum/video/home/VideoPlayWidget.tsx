@@ -2,6 +2,7 @@ import { CleverTapService } from '@ketra/ketra_shared_module';
 import { Utils } from '@main_app/core/utils/Utils';
 import { VideoProgressBar } from '@main_app/marketplace';
 import { inject } from '@platform/modules';
+import { useChangeNotifier } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import {
   type VideoController,
@@ -28,6 +29,8 @@ const PAUSE_AT_FRACTION = 0.3;
 const PLAYER_BUTTON_NAME = '_VideoPlayWidgetState';
 // The home's video stops the other apps' sound and stops with the app.
 const PLAYER_OPTIONS = { mixWithOthers: false, backgroundPlayback: false } as const;
+
+const selectControls = (vm: ForumCarHomeViewModel) => vm.isDisplayIcon && vm.isIconVisible;
 
 export interface VideoPlayWidgetProps {
   /** The video's address; the player keeps the one it was made with. */
@@ -82,7 +85,7 @@ export function VideoPlayWidget({ url, videoId, height, onHomeTab, viewModel }: 
     if (visibleFraction <= PAUSE_AT_FRACTION && controller.value.playing) controller.pause();
   };
 
-  const showsControls = viewModel.isDisplayIcon && viewModel.isIconVisible;
+  const showsControls = useChangeNotifier(viewModel, selectControls);
   return (
     <VisibilityDetector detectorKey={source} onVisibilityChanged={onVisibilityChanged}>
       <View style={[styles.box, { height }]} testID="home-video-player">
