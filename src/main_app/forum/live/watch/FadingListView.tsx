@@ -1,10 +1,9 @@
-import { type ReactNode, type Ref, useRef, useState } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { type Ref, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
-  ScrollView,
-  type ScrollViewProps,
   StyleSheet,
   View,
   type ViewStyle,
@@ -12,27 +11,20 @@ import {
 
 import { cssFadeMask, type FadeAmounts, fadeAmounts, FIRST_FADE } from './fadingStops';
 
-export interface FadingListViewProps extends Omit<ScrollViewProps, 'children'> {
-  readonly scrollRef?: Ref<ScrollView>;
-  readonly children: ReactNode;
+export interface FadingListViewProps<T> extends Omit<FlashListProps<T>, 'style'> {
+  readonly listRef?: Ref<FlashListRef<T>>;
 }
 
 const same = (a: FadeAmounts, b: FadeAmounts) => a.stopStart === b.stopStart && a.stopEnd === b.stopEnd;
 
 /**
  * A scrolling list whose two ends fade out over at most 5 % of its length: an end fades once the
- * list has moved from it, fully from 10 points on. Its scrolling stays its own, so a pager around
- * it never takes the list's moves for a swipe. The browser draws the fade as a CSS mask; the
- * phones have no masking view in this app, so there the list shows unfaded.
+ * list has moved from it, fully from 10 points on. It draws only the rows near the view, however
+ * long it grows. Its scrolling stays its own, so a pager around it never takes the list's moves for
+ * a swipe. The browser draws the fade as a CSS mask; the phones have no masking view in this app,
+ * so there the list shows unfaded.
  */
-export function FadingListView({
-  scrollRef,
-  children,
-  onScroll,
-  horizontal,
-  style,
-  ...list
-}: FadingListViewProps) {
+export function FadingListView<T>({ listRef, onScroll, horizontal, ...list }: FadingListViewProps<T>) {
   const [fade, setFade] = useState(FIRST_FADE);
   const last = useRef(FIRST_FADE);
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -53,24 +45,22 @@ export function FadingListView({
       ? ({ maskImage: cssFadeMask(fade, horizontal ?? false) } as unknown as ViewStyle)
       : null;
   return (
-    <View style={[styles.inset, style, mask]} testID="fading-list">
-      <ScrollView
-        ref={scrollRef}
+    <View style={[styles.inset, mask]} testID="fading-list">
+      <FlashList<T>
+        ref={listRef}
         horizontal={horizontal}
         nestedScrollEnabled
         scrollEventThrottle={16}
         onScroll={scrolled}
         style={styles.list}
         {...list}
-      >
-        {children}
-      </ScrollView>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Only as high as its comments, and no higher than the box it stands in: then it scrolls.
+  // Only as high as its rows, and no higher than the box it stands in: then it scrolls.
   inset: { padding: 1, flexShrink: 1 },
-  list: { flexGrow: 0, flexShrink: 1 },
+  list: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
 });

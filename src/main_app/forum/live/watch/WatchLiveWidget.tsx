@@ -11,6 +11,7 @@ import {
   type SitePlayerOptions,
   SitePlayerView,
 } from '@platform/site_player';
+import { type FlashListRef } from '@shopify/flash-list';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useId, useReducer, useRef, useState } from 'react';
@@ -21,7 +22,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -81,9 +81,12 @@ export function WatchLiveWidget({ message, postModel, isInView }: WatchLiveWidge
   const heart = useViewModel(ReactionViewModel, (reactions) => reactions.isProcessLike);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [controller] = useState(() => createSitePlayerController(liveVideoId(message), PLAYER_OPTIONS));
-  const commentScroll = useRef<ScrollView>(null);
+  const commentScroll = useRef<FlashListRef<Comments>>(null);
   const [watch, setWatch] = useState<LiveWatch | undefined>(undefined);
   const [isLongPress, setLongPress] = useState(false);
+  // Older comments have come in and are to be shown once drawn; how many comments were drawn last.
+  const olderAwaited = useRef(false);
+  const drawnCount = useRef(0);
   const [overlayOpacity] = useState(() => new Animated.Value(1));
 
   usePlayerInView(controller, isInView, awakeTag);
@@ -95,8 +98,16 @@ export function WatchLiveWidget({ message, postModel, isInView }: WatchLiveWidge
       showEnded: showLiveEnded,
       stopStream: () => controller.pause(),
       leave: () => router.pop(),
-      scrollToEnd: () => commentScroll.current?.scrollToEnd({ animated: true }),
-      scrollToStart: () => commentScroll.current?.scrollTo({ y: 0, animated: true }),
+      scrollToEnd: () => {
+        olderAwaited.current = false;
+        void commentScroll.current?.scrollToEnd({ animated: true });
+      },
+      scrollToStart: () => {
+        // Older comments that came in are drawn on the next redraw, the list keeping the ones in
+        // view in place: then it glides up to them.
+        if (made.comments.length !== drawnCount.current) olderAwaited.current = true;
+        else commentScroll.current?.scrollToOffset({ offset: 0, animated: true });
+      },
       changed: redraw,
       liked: (postId) =>
         inject(CleverTapService).pushEvent('emoji_clicked', {
@@ -160,6 +171,13 @@ export function WatchLiveWidget({ message, postModel, isInView }: WatchLiveWidge
   const hostPicture = thread?.user?.drivoAvatar ?? '';
   const shareLink = config.getForumWebUri(`/fact/${slugify(thread?.title ?? '')}-${threadId ?? ''}`);
   const comments = watch?.comments ?? [];
+  useEffect(() => {
+    if (olderAwaited.current && drawnCount.current !== comments.length) {
+      olderAwaited.current = false;
+      commentScroll.current?.scrollToOffset({ offset: 0, animated: true });
+    }
+    drawnCount.current = comments.length;
+  });
 
   return (
     <View
@@ -195,22 +213,19 @@ export function WatchLiveWidget({ message, postModel, isInView }: WatchLiveWidge
         <View style={[styles.overlay, { height: height / 3 }]}>
           {comments.length > 0 && (
             <Animated.View style={[styles.listBox, { opacity: overlayOpacity }]}>
-              <FadingListView
-                scrollRef={commentScroll}
+              <FadingListView<Comments>
+                listRef={commentScroll}
+                // The comments are added to in place: the list is handed a copy of them each time.
+                data={[...comments]}
+                keyExtractor={(comment, index) => String(comment.commentId ?? `at-${index}`)}
+                renderItem={({ item }) => (
+                  <CommentRow comment={item} maxWidth={width - 70} onAvatar={() => controller.pause()} />
+                )}
+                ItemSeparatorComponent={CommentGap}
                 bounces
                 scrollEnabled={!isLongPress}
                 onScroll={onCommentsScroll}
-                contentContainerStyle={styles.listContent}
-              >
-                {comments.map((comment, index) => (
-                  <CommentRow
-                    key={comment.commentId ?? `at-${index}`}
-                    comment={comment}
-                    maxWidth={width - 70}
-                    onAvatar={() => controller.pause()}
-                  />
-                ))}
-              </FadingListView>
+              />
             </Animated.View>
           )}
           <Sliding to={watch?.isShowLoadOlder ? 3 : -20} edge="top">
@@ -232,7 +247,7 @@ export function WatchLiveWidget({ message, postModel, isInView }: WatchLiveWidge
               style={styles.jump}
               accessibilityRole="button"
               accessibilityLabel="Bình luận mới nhất"
-              onPress={() => commentScroll.current?.scrollToEnd({ animated: true })}
+              onPress={() => void commentScroll.current?.scrollToEnd({ animated: true })}
               testID="live-jump-latest"
             >
               <Icon name={LIVE_ICONS.chevronDown} size={18} color="#FFFFFF" decorative />
@@ -358,6 +373,10 @@ function LikeControl({ watch }: { watch: LiveWatch | undefined }) {
   );
 }
 
+function CommentGap() {
+  return <View style={styles.commentGap} />;
+}
+
 function CommentRow({
   comment,
   maxWidth,
@@ -409,7 +428,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   listBox: { alignSelf: 'stretch', flexShrink: 1 },
-  listContent: { gap: 16 },
+  commentGap: { height: 16 },
   sliding: { position: 'absolute', alignSelf: 'center' },
   older: { backgroundColor: GREEN, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   olderText: { color: '#FFFFFF', fontSize: 10 },

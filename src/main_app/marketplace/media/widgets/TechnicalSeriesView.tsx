@@ -1,9 +1,10 @@
 import { SharePicture } from '@ketra/ketra_shared_module';
 import { useMotionKit } from '@platform/motion';
 import { maxFontSizeMultiplier } from '@platform/scale';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { GalleryIndicator } from '../../detail';
@@ -16,6 +17,8 @@ const THUMBNAIL_GAP = 10;
 export const STRIP_STEP = 90;
 const STRIP_MOVE_MS = 1000;
 const NEIGHBOUR_SCALE = 0.86;
+// The photo shown and two on each side: a point's long series is not all built, nor its pictures held.
+const PHOTOS_DRAWN = 3;
 // Fast out, slow in.
 const STRIP_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
@@ -34,14 +37,19 @@ export function stripOffset(index: number): number {
  * Scrolls the strip to `x` over a second, easing out; a new move starts from where the last one had
  * got to. Returns what stops it.
  */
-function easeStripTo(strip: ScrollView, from: number, x: number, onStep: (at: number) => void): () => void {
+function easeStripTo(
+  strip: FlashListRef<number>,
+  from: number,
+  x: number,
+  onStep: (at: number) => void,
+): () => void {
   let frame: number | null = null;
   let startedAt: number | null = null;
   const step = (now: number) => {
     startedAt ??= now;
     const progress = Math.min(1, (now - startedAt) / STRIP_MOVE_MS);
     const at = from + (x - from) * STRIP_EASING(progress);
-    strip.scrollTo({ x: at, animated: false });
+    strip.scrollToOffset({ offset: at, animated: false });
     onStep(at);
     frame = progress < 1 ? requestAnimationFrame(step) : null;
   };
@@ -122,12 +130,13 @@ export function TechnicalSeriesView({
   const [index, setIndex] = useState(0);
   const [selectedPath, setSelectedPath] = useState('');
   const carousel = useRef<CarouselRef>(null);
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<FlashListRef<number>>(null);
   const stripAt = useRef(0);
   const stopStrip = useRef<(() => void) | null>(null);
   useEffect(() => () => stopStrip.current?.(), []);
   const images = series.images;
   const uriOf = (path: string) => `${imageBaseUrl}/${path}`;
+  const places = images.map((_path, position) => position);
 
   const onPageChanged = (next: number) => {
     if (next === index && selectedPath === images[next]) return;
@@ -163,6 +172,7 @@ export function TechnicalSeriesView({
             loop={false}
             autoplay={false}
             snapMode="page"
+            renderWindowSize={PHOTOS_DRAWN}
             layout={{ type: 'parallax', scale: 1, adjacentScale: NEIGHBOUR_SCALE, offset: 0 }}
             style={{ width, height: carouselHeight }}
             onSnapToItem={onPageChanged}
@@ -187,37 +197,47 @@ export function TechnicalSeriesView({
               <GalleryIndicator count={images.length} current={index} motion={motion} />
             </View>
           ) : null}
-          <ScrollView
-            ref={strip}
-            horizontal
-            bounces={false}
-            overScrollMode="never"
-            showsHorizontalScrollIndicator={false}
-            onScroll={(event) => (stripAt.current = event.nativeEvent.contentOffset.x)}
-            scrollEventThrottle={16}
-            style={styles.strip}
-            contentContainerStyle={styles.stripRow}
-            testID="technical-strip"
-          >
-            {images.map((path, position) => (
-              <Pressable
-                key={`${position}-${path}`}
-                onPress={() => onThumbnail(position)}
-                accessibilityRole="imagebutton"
-                accessibilityLabel={`Ảnh ${position + 1}`}
-                accessibilityState={{ selected: path === selectedPath }}
-                aria-selected={path === selectedPath}
-                style={[styles.thumbnail, path === selectedPath && styles.thumbnailSelected]}
-                testID={`technical-thumbnail-${position}`}
-              >
-                <Thumbnail uri={uriOf(path)} />
-              </Pressable>
-            ))}
-          </ScrollView>
+          <View style={styles.strip}>
+            <FlashList<number>
+              ref={strip}
+              horizontal
+              // Thumbnails by place: a path may come twice, and only those near the view are drawn.
+              data={places}
+              extraData={selectedPath}
+              keyExtractor={String}
+              renderItem={({ item: position }) => (
+                <Pressable
+                  onPress={() => onThumbnail(position)}
+                  accessibilityRole="imagebutton"
+                  accessibilityLabel={`Ảnh ${position + 1}`}
+                  accessibilityState={{ selected: images[position] === selectedPath }}
+                  aria-selected={images[position] === selectedPath}
+                  style={[styles.thumbnail, images[position] === selectedPath && styles.thumbnailSelected]}
+                  testID={`technical-thumbnail-${position}`}
+                >
+                  {/* A cell the strip reuses for another photo tries that photo afresh. */}
+                  <Thumbnail key={images[position]} uri={uriOf(images[position])} />
+                </Pressable>
+              )}
+              ItemSeparatorComponent={StripGap}
+              ListHeaderComponent={StripGap}
+              ListFooterComponent={StripGap}
+              bounces={false}
+              overScrollMode="never"
+              showsHorizontalScrollIndicator={false}
+              onScroll={(event) => (stripAt.current = event.nativeEvent.contentOffset.x)}
+              scrollEventThrottle={16}
+              testID="technical-strip"
+            />
+          </View>
         </View>,
       )}
     </View>
   );
+}
+
+function StripGap() {
+  return <View style={styles.stripGap} />;
 }
 
 const styles = StyleSheet.create({
@@ -228,7 +248,7 @@ const styles = StyleSheet.create({
   // As high as the bars' own lift from the bottom, so that they stand at its top.
   bars: { alignSelf: 'stretch', height: 20 },
   strip: { flexGrow: 0, height: THUMBNAIL_SIZE, alignSelf: 'stretch' },
-  stripRow: { gap: THUMBNAIL_GAP, paddingHorizontal: THUMBNAIL_GAP },
+  stripGap: { width: THUMBNAIL_GAP },
   thumbnail: {
     width: THUMBNAIL_SIZE,
     height: THUMBNAIL_SIZE,
