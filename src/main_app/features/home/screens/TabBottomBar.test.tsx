@@ -18,6 +18,7 @@ import {
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RECEIVE_CAR_PATHS, SELF_FIX_TOP_UP_PATHS } from '@routes';
 
+import { LocalStorageService, STORAGE_KEYS } from '../../../core/services/LocalStorageService';
 import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
 import { LIST_WAIT_MS, NotificationVM } from '../../notification';
 import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
@@ -356,5 +357,21 @@ describe('the forum button', () => {
     await pressForum();
     expect(router.stack.map((entry) => entry.path)).toEqual(['/home', FORUM_TAB_PATH]);
     expect(screen.getByTestId('forum-tab-shell')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['is fetched ahead while the introduction has not been seen', false, [ON_BOARDING_PATH]],
+    ['is left alone once it has been seen', true, []],
+  ])("the introduction's code %s", async (_case, seen, fetched) => {
+    if (seen) await LocalStorageService.writeItemV2(STORAGE_KEYS.viewOnboardingForum, 'DONE');
+    const preload = jest.spyOn(router, 'preload');
+    await openHome();
+    await settled();
+    expect(preload.mock.calls.map(([path]) => path).filter((path) => path === ON_BOARDING_PATH)).toEqual(
+      fetched,
+    );
+    // The fetch ahead changes nothing of the way in: the introduction until it has been seen.
+    await pressForum();
+    expect(router.currentPath).toBe(seen ? FORUM_TAB_PATH : ON_BOARDING_PATH);
   });
 });

@@ -7,14 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '@platform/svg';
 import { FORUM_PATHS, ON_BOARDING_PATHS } from '@routes';
 
-import { LocalStorageService } from '../../../core/services/LocalStorageService';
+import { afterFrame } from '@platform/ui';
+
+import { hasSeenForumOnboarding } from '../../on_boarding';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { HomeGlyph } from '../widgets/HomeGlyph';
 import { HOME_TAB_KEY } from '../services/FeatureManager';
 import { tabBarOutline } from './tabBarOutline';
 import { TabBarViewModel } from '../view_models/TabBarViewModel';
 
-export const ONBOARDING_KEY = 'VIEW_ONBOARDING_FORUM';
 export const FORUM_TAB_PATH = FORUM_PATHS.forumTab;
 export const ON_BOARDING_PATH = ON_BOARDING_PATHS.onBoarding;
 const BAR_HEIGHT = 49;
@@ -43,6 +44,22 @@ export function TabBottomBar() {
   useEffect(() => {
     void tabs.start();
   }, [tabs]);
+  // Until the forum's introduction has been seen, its code (a few kilobytes, on the parts of the
+  // shared code the home already has) comes in once the home is drawn, so the forum button opens it
+  // without waiting for the fetch.
+  useEffect(() => {
+    if (!ready) return;
+    let live = true;
+    const cancel = afterFrame(() => {
+      void hasSeenForumOnboarding().then((seen) => {
+        if (live && !seen) void router.preload(ON_BOARDING_PATH);
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [ready]);
 
   const entries = ready ? tabs.entries : null;
   if (entries === null) {
@@ -66,8 +83,7 @@ export function TabBottomBar() {
     setVisited((seen) => (seen.has(index) ? seen : new Set(seen).add(index)));
   };
   const onForum = async () => {
-    const seen = await LocalStorageService.readItem(ONBOARDING_KEY);
-    if (seen === 'DONE') void router.push(FORUM_TAB_PATH, 0);
+    if (await hasSeenForumOnboarding()) void router.push(FORUM_TAB_PATH, 0);
     else await router.push(ON_BOARDING_PATH);
   };
   const barHeight = BAR_HEIGHT + insets.bottom;
