@@ -1,1 +1,2 @@
-export { debugLog, isDebugLogEnabled, setDebugLogEnabled } from './debugLog';
+export { debugLog, debugLogWhenIdle, isDebugLogEnabled, setDebugLogEnabled } from './debugLog';
+export { whenIdle } from './whenIdle';

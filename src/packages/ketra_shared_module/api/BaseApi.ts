@@ -1,6 +1,6 @@
 import { outageNotice } from '@ketra/qx_common_app_module/startup';
 import { inject, router } from '@platform/modules';
-import { debugLog } from '@platform/log';
+import { debugLog, debugLogWhenIdle } from '@platform/log';
 import { Env } from '@platform/env';
 
 import { AuthenticatorPaths } from '@routes';
@@ -97,7 +97,8 @@ export class BaseApi {
     const data = decodeJson(
       response.streamed ? response.body : decodeUtf8(response.bodyBytes ?? new Uint8Array(0)),
     );
-    debugLog('Reply', JSON.stringify(maskFor(response.request?.url ?? '').replyBody(data)));
+    const url = response.request?.url ?? '';
+    debugLogWhenIdle(() => ['Reply', JSON.stringify(maskFor(url).replyBody(data))]);
     return new ApiResponse(
       status,
       data,

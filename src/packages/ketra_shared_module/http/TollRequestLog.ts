@@ -1,4 +1,6 @@
 import { maskFor, type RequestMask } from '@platform/http';
+import { whenIdle } from '@platform/log';
+
 import type { TollRequest } from './TollResponse';
 
 /** One reply as the developer tools show it; secrets already masked. */
@@ -29,12 +31,32 @@ function maskEncodedRequest(text: string, mask: RequestMask): string {
   return mask.requestBodyText(text);
 }
 
+function masked(entry: TollLogEntry): TollLogEntry {
+  const { request } = entry;
+  const mask = maskFor(request?.url ?? '');
+  return {
+    statusCode: entry.statusCode,
+    body: cap(entry.bodyIsRequest ? maskEncodedRequest(entry.body, mask) : mask.replyBodyText(entry.body)),
+    request: request && {
+      method: request.method,
+      url: mask.uri,
+      headers: mask.headers(request.headers),
+      body: cap(mask.requestBodyText(request.body)),
+    },
+  };
+}
+
 /**
  * The toll-side request log shown by the developer tools: the newest entries only, with tokens,
- * passwords, OTPs and secrets masked before anything is kept. A production build keeps nothing.
+ * passwords, OTPs and secrets masked before anyone can read them. The masking of a long reply
+ * waits for a quiet moment (or the log's reading), so the screen the reply is for is drawn first.
+ * A production build keeps nothing.
  */
 export class TollRequestLog {
   private readonly kept: TollLogEntry[] = [];
+  /** Entries not yet masked, oldest first; nothing reads them but the masking. */
+  private readonly unmasked: TollLogEntry[] = [];
+  private maskingAsked = false;
 
   constructor(
     readonly enabled: boolean,
@@ -44,27 +66,29 @@ export class TollRequestLog {
   /** Masked by the rules of the request's address, with the secrets its route declares. */
   add(entry: TollLogEntry): void {
     if (!this.enabled) return;
-    const { request } = entry;
-    const mask = maskFor(request?.url ?? '');
-    this.kept.push({
-      statusCode: entry.statusCode,
-      body: cap(entry.bodyIsRequest ? maskEncodedRequest(entry.body, mask) : mask.replyBodyText(entry.body)),
-      request: request && {
-        method: request.method,
-        url: mask.uri,
-        headers: mask.headers(request.headers),
-        body: cap(mask.requestBodyText(request.body)),
-      },
-    });
-    if (this.kept.length > this.limit) this.kept.splice(0, this.kept.length - this.limit);
+    const { statusCode, body, request, bodyIsRequest } = entry;
+    this.unmasked.push({ statusCode, body, request, bodyIsRequest });
+    // Older ones would fall out of the log before anyone could read them.
+    if (this.unmasked.length > this.limit) this.unmasked.splice(0, this.unmasked.length - this.limit);
+    if (this.maskingAsked) return;
+    this.maskingAsked = true;
+    whenIdle(() => this.maskWaiting());
   }
 
   /** Oldest first, as appended. */
   entries(): readonly TollLogEntry[] {
+    this.maskWaiting();
     return [...this.kept];
   }
 
   clear(): void {
+    this.unmasked.length = 0;
     this.kept.length = 0;
+  }
+
+  private maskWaiting(): void {
+    this.maskingAsked = false;
+    for (const entry of this.unmasked.splice(0)) this.kept.push(masked(entry));
+    if (this.kept.length > this.limit) this.kept.splice(0, this.kept.length - this.limit);
   }
 }
