@@ -43,6 +43,8 @@ module.exports = {
     '^@ketra/([a-z_]+)/startup$': '<rootDir>/src/packages/$1/startup.ts',
     '^@main_app/(.*)$': '<rootDir>/src/main_app/$1',
     '^@testing/kit$': '<rootDir>/testing/index.ts',
+    // Apart from the kit, for a mock's factory to require without loading the app.
+    '^@testing/listLayout$': '<rootDir>/testing/listLayout.ts',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformThese.join('|')}))`,

@@ -9,18 +9,9 @@ import { CommunityMainPage } from './CommunityMainPage';
 
 // Jest lays nothing out: the lists are given a phone's window and rows of 100, as FlashList's own
 // test set-up does, so that they draw what a phone would.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual<Record<string, unknown>>(
-    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-  );
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(390, 800)),
-    measureFirstChildLayout: jest.fn(box(390, 800)),
-    measureItemLayout: jest.fn(box(390, 100)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@testing/listLayout').listLayout({ width: 390, height: 800 }, { width: 390, height: 100 }),
+);
 
 const forum = scriptedForum();
 const LONG = 300;

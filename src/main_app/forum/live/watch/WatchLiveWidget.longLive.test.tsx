@@ -10,18 +10,9 @@ import { WatchLiveWidget } from './WatchLiveWidget';
 
 // Jest lays nothing out: the overlay is given a third of a phone's height and comments of 60, as
 // FlashList's own test set-up does, so that it draws what a phone would.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual<Record<string, unknown>>(
-    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-  );
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(358, 280)),
-    measureFirstChildLayout: jest.fn(box(358, 280)),
-    measureItemLayout: jest.fn(box(358, 60)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@testing/listLayout').listLayout({ width: 358, height: 280 }, { width: 358, height: 60 }),
+);
 
 appOnRoute(QUIET_ROUTE);
 

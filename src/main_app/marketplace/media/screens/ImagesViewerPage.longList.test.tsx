@@ -5,18 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 // Jest lays nothing out: the strip is given a phone's window and cells as wide, as FlashList's own
 // test set-up does, so that it draws what a phone would.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual<Record<string, unknown>>(
-    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-  );
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(390, 84)),
-    measureFirstChildLayout: jest.fn(box(390, 84)),
-    measureItemLayout: jest.fn(box(390, 84)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@testing/listLayout').listLayout({ width: 390, height: 84 }, { width: 390, height: 84 }),
+);
 
 const LONG = 300;
 const paths = Array.from({ length: LONG }, (_, i) => `car/1018/${i + 1}.jpg`);

@@ -6,18 +6,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 // Jest lays nothing out: the list is given a phone's window and rows of 100, as FlashList's own test
 // set-up does, so that it draws what a phone would.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual<Record<string, unknown>>(
-    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-  );
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(390, 800)),
-    measureFirstChildLayout: jest.fn(box(390, 800)),
-    measureItemLayout: jest.fn(box(390, 100)),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@testing/listLayout').listLayout({ width: 390, height: 800 }, { width: 390, height: 100 }),
+);
 
 // The seed's forum answers the other kinds.
 const forum = scriptedForum({ sandboxAnswers: true });
