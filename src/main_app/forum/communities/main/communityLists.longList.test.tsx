@@ -1,7 +1,14 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
-import { scriptedForum, settled } from '@testing/kit';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  drawnTestIds,
+  scriptedForum,
+  scrollListFar,
+  settled,
+  threadRowsShown,
+  withOwnCounts,
+} from '@testing/kit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 
 import { categoryJson, communityJson, pageJson } from '../testing/communityRecords';
@@ -46,21 +53,6 @@ async function openTab(tab: string | null) {
   await settled();
 }
 
-// Two hundred rows down (or across: the strips' tiles are laid out as wide as the window here).
-async function scrollFar(list: string, horizontal: boolean) {
-  const far = 200 * (horizontal ? 390 : 100);
-  fireEvent.scroll(screen.getByTestId(list), {
-    nativeEvent: {
-      contentOffset: horizontal ? { x: far, y: 0 } : { x: 0, y: far },
-      contentSize: horizontal ? { width: LONG * 390, height: 100 } : { width: 390, height: LONG * 100 },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  });
-  await settled();
-}
-
-const drawn = (row: RegExp) => screen.queryAllByTestId(row).map((found) => found.props.testID as string);
-
 describe("the communities tabs' long lists", () => {
   it.each([
     [
@@ -92,11 +84,11 @@ describe("the communities tabs' long lists", () => {
     '%s: draws a bounded number of its three hundred, the ones near the view',
     async (_list, tab, list, horizontal, row, prefix) => {
       await openTab(tab);
-      const atStart = drawn(row);
+      const atStart = drawnTestIds(row);
       expect(atStart).toContain(`${prefix}1`);
       expect(atStart.length).toBeLessThan(30);
-      await scrollFar(list, horizontal);
-      const far = drawn(row);
+      await scrollListFar(list, horizontal, LONG);
+      const far = drawnTestIds(row);
       expect(far.length).toBeLessThan(30);
       expect(far).not.toContain(`${prefix}1`);
       expect(far).toContain(`${prefix}200`);
@@ -105,24 +97,15 @@ describe("the communities tabs' long lists", () => {
 
   it("the discussion feed draws a bounded number of its threads, each row its own thread's counts", async () => {
     await openTab('community-tab-2');
-    const rows = () =>
-      screen
-        .queryAllByTestId('community-item')
-        .map((item) => [
-          within(item).getByTestId('community-item-title').props.children as string,
-          within(item).getByTestId('community-item-comments').props.children as string,
-        ]);
-    const ownCounts = (shown: string[][]) =>
-      shown.map(([title]) => [title, `${title.replace('Chủ đề ', '')} bình luận`]);
-    const atTop = rows();
+    const atTop = threadRowsShown();
     expect(atTop[0][0]).toBe('Chủ đề 1');
     expect(atTop.length).toBeLessThan(30);
-    expect(atTop).toEqual(ownCounts(atTop));
-    await scrollFar('community-discuss-list', false);
-    const far = rows();
+    expect(atTop).toEqual(withOwnCounts(atTop));
+    await scrollListFar('community-discuss-list', false, LONG);
+    const far = threadRowsShown();
     expect(far.length).toBeLessThan(30);
     expect(far.map(([title]) => title)).toContain('Chủ đề 201');
     expect(far.map(([title]) => title)).not.toContain('Chủ đề 1');
-    expect(far).toEqual(ownCounts(far));
+    expect(far).toEqual(withOwnCounts(far));
   });
 });

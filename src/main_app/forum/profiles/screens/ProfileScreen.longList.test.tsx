@@ -2,8 +2,8 @@ import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
-import { settled } from '@testing/kit';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { drawnTestIds, scrollListFar, settled, threadRowsShown, withOwnCounts } from '@testing/kit';
+import { act } from '@testing-library/react-native';
 
 import { MyProfileModel } from '../../client';
 import { ForumCarHomeViewModel } from '../../shell';
@@ -62,21 +62,6 @@ async function openOwnProfile() {
   await settled();
 }
 
-// Two hundred rows down, or across (the strips' cards are laid out as wide as the window here).
-async function scrollFar(list: string, horizontal: boolean) {
-  const far = 200 * (horizontal ? 390 : 100);
-  fireEvent.scroll(screen.getByTestId(list), {
-    nativeEvent: {
-      contentOffset: horizontal ? { x: far, y: 0 } : { x: 0, y: far },
-      contentSize: horizontal ? { width: LONG * 390, height: 100 } : { width: 390, height: LONG * 100 },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  });
-  await settled();
-}
-
-const drawn = (row: RegExp) => screen.queryAllByTestId(row).map((found) => found.props.testID as string);
-
 describe("a member's page with long lists", () => {
   it.each([
     ['whom the member follows', 'profile-following-strip', /^followed-member-\d+$/, 'followed-member-'],
@@ -84,11 +69,11 @@ describe("a member's page with long lists", () => {
     ['the saved threads', 'profile-bookmarks-strip', /^saved-thread-\d+$/, 'saved-thread-'],
   ])('draws a bounded number of %s, the ones near the view', async (_list, strip, row, prefix) => {
     await openOwnProfile();
-    const atStart = drawn(row);
+    const atStart = drawnTestIds(row);
     expect(atStart).toContain(`${prefix}0`);
     expect(atStart.length).toBeLessThan(30);
-    await scrollFar(strip, true);
-    const far = drawn(row);
+    await scrollListFar(strip, true, LONG);
+    const far = drawnTestIds(row);
     expect(far.length).toBeLessThan(30);
     expect(far).not.toContain(`${prefix}0`);
     expect(far).toContain(`${prefix}200`);
@@ -96,24 +81,15 @@ describe("a member's page with long lists", () => {
 
   it("draws a bounded number of the member's threads, each row its own thread's counts", async () => {
     await openOwnProfile();
-    const rows = () =>
-      screen
-        .queryAllByTestId('community-item')
-        .map((item) => [
-          within(item).getByTestId('community-item-title').props.children as string,
-          within(item).getByTestId('community-item-comments').props.children as string,
-        ]);
-    const ownCounts = (shown: string[][]) =>
-      shown.map(([title]) => [title, `${title.replace('Bài ', '')} bình luận`]);
-    const atTop = rows();
+    const atTop = threadRowsShown();
     expect(atTop.map(([title]) => title)).toContain('Bài 1');
     expect(atTop.length).toBeLessThan(30);
-    expect(atTop).toEqual(ownCounts(atTop));
-    await scrollFar('profile-list', false);
-    const far = rows();
+    expect(atTop).toEqual(withOwnCounts(atTop));
+    await scrollListFar('profile-list', false, LONG);
+    const far = threadRowsShown();
     expect(far.length).toBeLessThan(30);
     expect(far.map(([title]) => title)).not.toContain('Bài 1');
     expect(far.length).toBeGreaterThan(0);
-    expect(far).toEqual(ownCounts(far));
+    expect(far).toEqual(withOwnCounts(far));
   });
 });

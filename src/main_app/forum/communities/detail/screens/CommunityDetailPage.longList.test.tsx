@@ -1,8 +1,8 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { scriptedForum, settled } from '@testing/kit';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { scriptedForum, settled, threadRowsShown, withOwnCounts } from '@testing/kit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MyProfileModel } from '../../../client';
 import { ForumCarHomeViewModel, openForumCommunity } from '../../../shell';
@@ -36,26 +36,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const rows = () =>
-  screen
-    .queryAllByTestId('community-item')
-    .map((item) => [
-      within(item).getByTestId('community-item-title').props.children as string,
-      within(item).getByTestId('community-item-comments').props.children as string,
-    ]);
-const ownCounts = (shown: string[][]) =>
-  shown.map(([title]) => [title, `${title.replace('Chủ đề ', '')} bình luận`]);
-
 describe("a community's threads", () => {
   it("draws a bounded number of a long list, the ones near the view, each row its own thread's counts", async () => {
     act(() => {
       void openForumCommunity({ communityCategoryId: VIOS_ID, viewFrom: 'man_hinh_vi_dien_dan_cong_dong' });
     });
     await settled();
-    const atTop = rows();
+    const atTop = threadRowsShown();
     expect(atTop.map(([title]) => title)).toContain('Chủ đề 1');
     expect(atTop.length).toBeLessThan(30);
-    expect(atTop).toEqual(ownCounts(atTop));
+    expect(atTop).toEqual(withOwnCounts(atTop));
 
     fireEvent.scroll(screen.getByTestId('community-posts'), {
       nativeEvent: {
@@ -65,10 +55,10 @@ describe("a community's threads", () => {
       },
     });
     await settled();
-    const far = rows();
+    const far = threadRowsShown();
     expect(far.length).toBeLessThan(30);
     expect(far.map(([title]) => title)).not.toContain('Chủ đề 1');
     expect(far.map(([title]) => title)).toContain('Chủ đề 200');
-    expect(far).toEqual(ownCounts(far));
+    expect(far).toEqual(withOwnCounts(far));
   });
 });
