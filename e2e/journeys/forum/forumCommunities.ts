@@ -84,7 +84,9 @@ export const forumCommunities: Journey = {
     // has had all it asked for first, so that no failed load of its own shows.
     const home = page.getByTestId('car-home-screen');
     await home.getByText('Bình luận nhiều nhất').waitFor();
-    await home.getByTestId('news-row-0').waitFor({ state: 'attached' });
+    // The news's first page is in once its featured thread shows: its rows lie below the sections,
+    // where the list draws them only as they come near.
+    await home.getByTestId('featured-thread-title').waitFor();
     const context = page.context();
     await context.setOffline(true);
     await page.getByTestId('forum-tab-1').click();

@@ -114,7 +114,9 @@ export const forumEditors: Journey = {
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
     await page.getByText('Bỏ qua').click();
     const home = page.getByTestId('car-home-screen');
-    await home.getByTestId('news-row-0').waitFor({ state: 'attached' });
+    // The news's first page is in once its featured thread shows: its rows lie below the sections,
+    // where the list draws them only as they come near.
+    await home.getByTestId('featured-thread-title').waitFor();
     // Every page of the news first (the third is empty), so the new post is the list's last row.
     const pagesAsked = () =>
       sandbox.requests

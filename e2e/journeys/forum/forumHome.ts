@@ -89,7 +89,9 @@ export const forumHome: Journey = {
     await home.getByText('#', { exact: true }).first().waitFor();
     await home.getByText('Cộng đồng nổi bật').waitFor();
     await home.getByText('Bình luận nhiều nhất').waitFor();
-    await home.getByTestId('news-row-0').waitFor({ state: 'attached' });
+    // The news's first page is in once its featured thread shows: its rows lie below the sections,
+    // where the list draws them only as they come near.
+    await home.getByTestId('featured-thread-title').waitFor();
     await shot('forum-home');
 
     // A post of the member's, published while the news shows its first page alone: it joins the

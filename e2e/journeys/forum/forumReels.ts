@@ -88,7 +88,9 @@ export const forumReels: Journey = {
     const skip = page.getByText('Bỏ qua');
     await skip.waitFor();
     await skip.click();
-    await page.getByText(FAILED).waitFor();
+    // The app home's own forum blocks under the forum, still fetching their code at the cut, fail
+    // too: hidden, they are not what the journey waits for.
+    await page.getByText(FAILED).filter({ visible: true }).waitFor();
     await shot('forum-shell-failed');
     if (cut === 0) fail("none of the shell's code was asked for");
     await page.unroute(SHELL_CODE, abort);

@@ -45,7 +45,9 @@ export const forumSearch: Journey = {
     await page.getByText('Bỏ qua').click();
     const home = page.getByTestId('car-home-screen');
     await home.getByText('Bình luận nhiều nhất').waitFor();
-    await home.getByTestId('news-row-0').waitFor({ state: 'attached' });
+    // The news's first page is in once its featured thread shows: its rows lie below the sections,
+    // where the list draws them only as they come near.
+    await home.getByTestId('featured-thread-title').waitFor();
 
     // Offline, the forum home's search box cannot bring the results screen: it says so, the term
     // stays in the box and nothing is searched.
