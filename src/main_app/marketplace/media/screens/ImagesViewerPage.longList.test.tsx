@@ -1,7 +1,7 @@
 import { router } from '@platform/modules';
 import { MARKETPLACE_PATHS } from '@routes';
-import { QUIET_ROUTE, renderRoute, settled } from '@testing/kit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { QUIET_ROUTE, renderRoute, scrollListFar, settled } from '@testing/kit';
+import { act, screen } from '@testing-library/react-native';
 
 // Jest lays nothing out: the strip is given a phone's window and cells as wide, as FlashList's own
 // test set-up does, so that it draws what a phone would.
@@ -30,14 +30,7 @@ describe('a long gallery', () => {
     expect(atStart).toContain('Ảnh 1');
     expect(atStart.length).toBeLessThan(30);
 
-    fireEvent.scroll(screen.getByTestId('thumbnail-strip'), {
-      nativeEvent: {
-        contentOffset: { x: 200 * 390, y: 0 },
-        contentSize: { width: LONG * 390, height: 84 },
-        layoutMeasurement: { width: 390, height: 84 },
-      },
-    });
-    await settled();
+    await scrollListFar('thumbnail-strip', true, LONG);
     const far = drawnThumbnails();
     expect(far.length).toBeLessThan(30);
     expect(far).not.toContain('Ảnh 1');

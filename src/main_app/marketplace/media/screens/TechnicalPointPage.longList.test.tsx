@@ -1,6 +1,6 @@
 import { router } from '@platform/modules';
 import { loadMotionKit } from '@platform/motion';
-import { QUIET_ROUTE, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, renderRoute, scrollListFar, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TechnicalPointsBody } from '../widgets/TechnicalPointsBody';
@@ -41,14 +41,7 @@ describe('an inspection point of many photos', () => {
     expect(atStart).toContain('Ảnh 1');
     expect(atStart.length).toBeLessThan(30);
 
-    fireEvent.scroll(screen.getByTestId('technical-strip'), {
-      nativeEvent: {
-        contentOffset: { x: 200 * 390, y: 0 },
-        contentSize: { width: LONG * 390, height: 84 },
-        layoutMeasurement: { width: 390, height: 84 },
-      },
-    });
-    await settled();
+    await scrollListFar('technical-strip', true, LONG);
     const far = drawnThumbnails();
     expect(far.length).toBeLessThan(30);
     expect(far).not.toContain('Ảnh 1');
