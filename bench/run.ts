@@ -35,6 +35,7 @@ import {
   tollLogin,
   walletLogin,
 } from './flows';
+import { longListsSeed } from './longLists';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const ROOT = join(__dirname, '..');
@@ -235,7 +236,7 @@ const runsOf = (values: readonly number[], digits = 0) => values.map((v) => v.to
 
 async function main(): Promise<void> {
   const steps = chosenSteps();
-  const sandbox = await startSandbox({ port: SANDBOX_PORT });
+  const sandbox = await startSandbox({ port: SANDBOX_PORT, seed: longListsSeed() });
   const browser = await (async () => {
     try {
       if (process.env.BENCH_SKIP_BUILD !== '1') {
