@@ -1,7 +1,8 @@
 import Svg, { Defs, LinearGradient, Rect, Stop } from '@platform/svg';
-import { Image } from 'expo-image';
 import { useId, useState } from 'react';
 import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { FeedImage } from './FeedImage';
 
 /** The corners a picture is cut to. */
 export interface Corners {
@@ -63,10 +64,7 @@ export interface FeedPictureProps {
   readonly testID: string;
 }
 
-/**
- * A card's thumbnail. The image library decodes it at the size it is drawn, so a long list holds
- * small pictures only; one that fails gives way to the shaded box.
- */
+/** A card's thumbnail; one that fails gives way to the shaded box. */
 export function FeedPicture({
   uri,
   height,
@@ -83,13 +81,11 @@ export function FeedPicture({
       {failed ? (
         <PicturePlaceholder height={failedHeight ?? height} testID={`${testID}-placeholder`} />
       ) : (
-        <Image
+        <FeedImage
           source={{ uri }}
           style={{ height, width: '100%' }}
           contentFit={fit}
-          cachePolicy="memory-disk"
           onError={() => setFailedUri(uri)}
-          accessible={false}
           testID={testID}
         />
       )}

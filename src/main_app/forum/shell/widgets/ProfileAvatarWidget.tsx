@@ -1,7 +1,6 @@
 import { ConfigService } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import {
   Animated,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { AUTHOR_NAME } from './feedLook';
+import { FeedImage } from './FeedImage';
 import { onTapAvatar } from './onTapAvatar';
 
 const PRESSED_OPACITY = 0.6;
@@ -99,13 +99,11 @@ export function ProfileAvatarWidget({
                 testID={`${testID}-failed`}
               />
             ) : (
-              <Image
+              <FeedImage
                 source={{ uri: inject(ConfigService).getFullLinkImagesCDNDrivo(avatar, { size }) }}
                 style={{ width: diameter, height: diameter, borderRadius: radius }}
                 contentFit="cover"
-                cachePolicy="memory-disk"
                 onError={() => setFailedAvatar(avatar)}
-                accessible={false}
                 testID={`${testID}-picture`}
               />
             )}
