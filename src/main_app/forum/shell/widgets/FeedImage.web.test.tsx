@@ -32,6 +32,8 @@ describe('FeedImage in the browser', () => {
     const image = box?.[2] ?? '';
     expect(image).toContain('src="https://cdn.example/a.jpg"');
     expect(image).toContain('loading="lazy"');
+    // A card's picture says nothing to a screen reader: the card's own text does.
+    expect(image).toContain('alt=""');
     expect(image).toContain(`object-fit:${fit}`);
     expect(image).toContain('position:absolute;left:0;top:0;width:100%;height:100%');
   });

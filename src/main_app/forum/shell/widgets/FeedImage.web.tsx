@@ -25,7 +25,15 @@ const FITS: Record<FeedImageProps['contentFit'], CSSProperties> = {
 export function FeedImage({ source, style, contentFit, onError, testID }: FeedImageProps) {
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <img key={source.uri} src={source.uri} loading="lazy" onError={onError} style={FITS[contentFit]} />
+      <img
+        key={source.uri}
+        src={source.uri}
+        alt=""
+        draggable={false}
+        loading="lazy"
+        onError={onError}
+        style={FITS[contentFit]}
+      />
     </View>
   );
 }
