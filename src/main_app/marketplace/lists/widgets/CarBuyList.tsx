@@ -21,6 +21,7 @@ import { LoadingShimmer } from '../../kit';
 import { SettingFilterViewModel } from '../../sign_on';
 import type { CarProductModel } from '../models/CarProductModel';
 import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
+import { CarCell } from './CarCell';
 import { CarItem } from './CarItem';
 import { CarListHeader } from './CarListHeader';
 import { onCompareButtonPressed } from './ComparisonSheet';
@@ -176,6 +177,7 @@ export function CarBuyList() {
                 extraData={enableCompare}
                 keyExtractor={carKey}
                 renderItem={renderItem}
+                CellRendererComponent={CarCell}
                 onScroll={onScroll}
                 scrollEventThrottle={16}
                 refreshControl={refreshControl}

@@ -10,25 +10,11 @@ import {
 } from 'react-native';
 
 import { CarPicture } from './CarPicture';
+import type { CarPicturesProps } from './cardPictures';
 import { PageMarks } from './PageMarks';
 
-/** The most pictures a card turns through; a sold car shows only its cover. */
-export const MOST_CARD_PICTURES = 6;
 /** Pictures this far from the one in view are drawn, so a turn never shows an empty page. */
 const DRAWN_AROUND = 1;
-
-/** The picture addresses a card shows for the car's picture paths. */
-export function cardPictures(pictures: readonly string[], sold: boolean): readonly string[] {
-  return pictures.slice(0, sold ? 1 : MOST_CARD_PICTURES);
-}
-
-export interface CarPicturesProps {
-  /** The picture addresses, in the order they turn. */
-  readonly pictures: readonly string[];
-  readonly height: number;
-  /** Page marks are drawn for a car that is still for sale. */
-  readonly showMarks: boolean;
-}
 
 /**
  * The pictures of a card, one a page, no wrap-around and no turning by themselves. They turn in
