@@ -6,10 +6,11 @@ import { maxFontSizeMultiplier } from '@platform/scale';
 import { afterFrame } from '@platform/ui';
 import { MARKETPLACE_PATHS } from '@routes';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { Activity, useCallback, useEffect, useRef } from 'react';
+import { Activity, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -35,6 +36,12 @@ export const LIST_IDLE_TEXT = 'Chờ tải';
 /** The list's footer: its own idle text, the spinner alone while a page loads. */
 const FOOTER_TEXTS = { idle: LIST_IDLE_TEXT, loading: '' } as const;
 const COUNT_SHIMMER_WIDTH = 145;
+/**
+ * How far past its view the list draws cards once its first cards are on screen: FlashList's own
+ * distance (more in the browser). Until then it draws only the cards in view: it knows no card's
+ * height before it has measured one, and at its guess it would build three screens of cards first.
+ */
+const DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
 
 type Direction = 'forward' | 'reverse' | 'idle';
 
@@ -132,6 +139,12 @@ export function CarBuyList() {
     if (!hasCars) return;
     return afterFrame(() => void router.preload(MARKETPLACE_PATHS.carDetail));
   }, [hasCars]);
+  // The cards just out of view come a frame after those in it.
+  const [firstCardsDrawn, setFirstCardsDrawn] = useState(false);
+  useEffect(() => {
+    if (!hasCars || firstCardsDrawn) return;
+    return afterFrame(() => setFirstCardsDrawn(true));
+  }, [hasCars, firstCardsDrawn]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -178,6 +191,7 @@ export function CarBuyList() {
                 keyExtractor={carKey}
                 renderItem={renderItem}
                 CellRendererComponent={CarCell}
+                drawDistance={firstCardsDrawn ? DRAW_DISTANCE : 0}
                 onScroll={onScroll}
                 scrollEventThrottle={16}
                 refreshControl={refreshControl}

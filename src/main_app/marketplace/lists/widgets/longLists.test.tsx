@@ -1,8 +1,8 @@
 import { router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { MARKETPLACE_PATHS } from '@routes';
-import { appOnRoute, QUIET_ROUTE, renderRoute, settled, signOnDemoCustomer } from '@testing/kit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { appOnRoute, holdFrames, QUIET_ROUTE, renderRoute, settled, signOnDemoCustomer } from '@testing/kit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER_ID } from '../../../../../sandbox';
 import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
@@ -50,6 +50,24 @@ describe('a long car list', () => {
     expect(vm().listCar).toHaveLength(LONG);
     const drawn = screen.queryAllByTestId(/^car-item-/).length;
     expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(MOST_DRAWN);
+  });
+});
+
+describe('the cars for sale as the tab opens', () => {
+  it('draws first only the cards its view holds, and those just below it a frame later', async () => {
+    holdFrames();
+    await act(async () => void router.push(MARKETPLACE_PATHS.buyCarTab));
+    await waitFor(() => expect(screen.getByTestId('car-list')).toBeTruthy());
+    await act(async () =>
+      fireEvent(screen.getByTestId('car-list'), 'layout', { nativeEvent: { layout: LIST } }),
+    );
+    await waitFor(() => expect(screen.queryAllByTestId(/^car-item-/).length).toBeGreaterThan(0));
+    const first = screen.queryAllByTestId(/^car-item-/).length;
+    expect(first).toBeLessThanOrEqual(Math.ceil(LIST.height / CARD.height) + 1);
+    await settled();
+    const drawn = screen.queryAllByTestId(/^car-item-/).length;
+    expect(drawn).toBeGreaterThan(first);
     expect(drawn).toBeLessThanOrEqual(MOST_DRAWN);
   });
 });
