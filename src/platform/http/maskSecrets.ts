@@ -35,8 +35,23 @@ function words(name: string): string[] {
     .filter((word) => word !== '');
 }
 
+// A reply names the same few members over and over (every thread of a page has its "title"): each
+// name is judged once. Bounded, as a reply may use its ids as names.
+const judgedNames = new Map<string, boolean>();
+const JUDGED_NAMES_LIMIT = 2_000;
+
 /** Whether a header, field or query name names a secret on every route. */
 export function isSecretName(name: string): boolean {
+  let secret = judgedNames.get(name);
+  if (secret === undefined) {
+    secret = namesSecret(name);
+    if (judgedNames.size >= JUDGED_NAMES_LIMIT) judgedNames.clear();
+    judgedNames.set(name, secret);
+  }
+  return secret;
+}
+
+function namesSecret(name: string): boolean {
   const parts = words(name);
   return parts.some(
     (word, i) =>

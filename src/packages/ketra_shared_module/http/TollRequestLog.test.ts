@@ -35,6 +35,17 @@ describe('TollRequestLog', () => {
     expect(log.entries()).toEqual([]);
   });
 
+  it('keeps the order of arrival when quiet moments have masked some entries and a reading the rest', async () => {
+    const log = new TollRequestLog(true, 4);
+    [1, 2, 3].forEach((n) => log.add(entry(200 + n, `{"n":${n},"token":"tok-${n}"}`)));
+    // More than one quiet moment: one is enough for one entry.
+    for (let moment = 0; moment < 2; moment += 1) await new Promise((done) => setTimeout(done, 5));
+    [4, 5].forEach((n) => log.add(entry(200 + n, `{"n":${n},"token":"tok-${n}"}`)));
+    const kept = log.entries();
+    expect(kept.map((e) => e.statusCode)).toEqual([202, 203, 204, 205]);
+    expect(JSON.stringify(kept)).not.toMatch(/tok-/);
+  });
+
   it('cuts a very long body', () => {
     const log = new TollRequestLog(true);
     log.add(entry(200, 'x'.repeat(TOLL_LOG_BODY_LIMIT + 500)));

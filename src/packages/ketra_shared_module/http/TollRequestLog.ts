@@ -49,8 +49,10 @@ function masked(entry: TollLogEntry): TollLogEntry {
 /**
  * The toll-side request log shown by the developer tools: the newest entries only, with tokens,
  * passwords, OTPs and secrets masked before anyone can read them. The masking of a long reply
- * waits for a quiet moment (or the log's reading), so the screen the reply is for is drawn first.
- * A production build keeps nothing.
+ * waits for a quiet moment (or the log's reading), so the screen the reply is for is drawn first;
+ * each quiet moment masks one entry, so that a list's pages arriving one after another, each
+ * masked in turn, never hold a scroll still for all of them at once. A production build keeps
+ * nothing.
  */
 export class TollRequestLog {
   private readonly kept: TollLogEntry[] = [];
@@ -70,9 +72,7 @@ export class TollRequestLog {
     this.unmasked.push({ statusCode, body, request, bodyIsRequest });
     // Older ones would fall out of the log before anyone could read them.
     if (this.unmasked.length > this.limit) this.unmasked.splice(0, this.unmasked.length - this.limit);
-    if (this.maskingAsked) return;
-    this.maskingAsked = true;
-    whenIdle(() => this.maskWaiting());
+    this.askMasking();
   }
 
   /** Oldest first, as appended. */
@@ -86,9 +86,19 @@ export class TollRequestLog {
     this.kept.length = 0;
   }
 
-  private maskWaiting(): void {
-    this.maskingAsked = false;
-    for (const entry of this.unmasked.splice(0)) this.kept.push(masked(entry));
+  private askMasking(): void {
+    if (this.maskingAsked || this.unmasked.length === 0) return;
+    this.maskingAsked = true;
+    whenIdle(() => {
+      this.maskingAsked = false;
+      this.maskWaiting(1);
+      this.askMasking();
+    });
+  }
+
+  /** Masks the oldest `count` entries waiting, all of them unless told. */
+  private maskWaiting(count = this.unmasked.length): void {
+    for (const entry of this.unmasked.splice(0, count)) this.kept.push(masked(entry));
     if (this.kept.length > this.limit) this.kept.splice(0, this.kept.length - this.limit);
   }
 }
