@@ -1,4 +1,6 @@
-import { router } from '@platform/modules';
+import { TrackingService } from '@ketra/ketra_shared_module';
+import { inject, router } from '@platform/modules';
+import { visibilityTwin } from '@platform/visibility';
 import { scriptedForum, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -19,6 +21,24 @@ beforeEach(() => answerHome(forum, LONG));
 const drawnRows = () =>
   screen.queryAllByTestId(/^news-row-\d+-title$/).map((title) => title.props.children as string);
 
+/** Each row drawn as [its place, its title]; the thread at place i is Bài i + 6. */
+const drawnPlaces = () =>
+  screen
+    .queryAllByTestId(/^news-row-\d+-title$/)
+    .map((title) => [(title.props.testID as string).split('-')[2], title.props.children as string]);
+
+function scrollFar() {
+  fireEvent.scroll(screen.getByTestId('car-home-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 20_000 },
+      contentSize: { width: 390, height: LONG * 100 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+}
+
+const newsDetectors = () => visibilityTwin.keys.filter((key) => key.startsWith('other_content_impressioned'));
+
 describe("the forum home's news list", () => {
   it('draws a bounded number of rows of a long list, the ones near the view as it is scrolled', async () => {
     act(() => {
@@ -30,17 +50,48 @@ describe("the forum home's news list", () => {
     expect(atTop.length).toBeLessThan(30);
 
     // Far down the three hundred rows: those near the view are drawn, the top ones are gone.
-    fireEvent.scroll(screen.getByTestId('car-home-list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 20_000 },
-        contentSize: { width: 390, height: LONG * 100 },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
+    scrollFar();
     await settled();
     const below = drawnRows();
     expect(below.length).toBeLessThan(30);
     expect(below).not.toContain('Bài 6');
     expect(below).toContain('Bài 200');
+    // The cells scrolled away now show the rows scrolled in, each its own thread.
+    expect(drawnPlaces()).toEqual(drawnPlaces().map(([place]) => [place, `Bài ${Number(place) + 6}`]));
+  });
+
+  it("counts a row's stay for its own thread only, when the cell it was drawn in shows another", async () => {
+    const events = jest.spyOn(inject(TrackingService), 'pushEvent').mockImplementation(() => undefined);
+    const seen = () =>
+      events.mock.calls
+        .filter(([event]) => event === 'other_content_impressioned')
+        .map(([, props]) => (props as { thread_id: number }).thread_id);
+    act(() => {
+      void router.pushElement(<CarHomeScreen />);
+    });
+    await settled();
+    jest.useFakeTimers();
+    try {
+      const atTop = newsDetectors();
+      for (const key of atTop) act(() => visibilityTwin.set(key, 1));
+      act(() => jest.advanceTimersByTime(1000));
+
+      // A second into their stay, the rows are scrolled far away and their cells show others.
+      scrollFar();
+      act(() => jest.advanceTimersByTime(100));
+      const far = newsDetectors();
+      expect(far).not.toContain(atTop[0]);
+      act(() => jest.advanceTimersByTime(2500));
+      expect(seen()).toEqual([]);
+
+      // The rows scrolled in count after a stay of their own, each once, even in view as wholly
+      // as the one their cell held.
+      for (const key of far) act(() => visibilityTwin.set(key, 1));
+      act(() => jest.advanceTimersByTime(3000));
+      const ids = (keys: string[]) => keys.map((key) => Number(key.split(' ')[1]));
+      expect(seen().sort((a, b) => a - b)).toEqual(ids(far).sort((a, b) => a - b));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
