@@ -2,7 +2,7 @@ import { BasePage } from '@ketra/qx_common_app_module';
 import { PullRefreshScroll } from '@platform/refresh';
 import { readViewModel } from '@platform/provider';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet } from 'react-native';
 
 import { DrivoHotPage } from '../sections/DrivoHotPage';
@@ -99,9 +99,7 @@ export function CarHomeScreen() {
 
   // The list itself draws again only when the news rows change: each section follows its own part
   // of the view model, so a reply redraws the section it fills and no other.
-  // A page's rows join the list in a render that gives way to the scroll's frames: drawn in one
-  // piece, a page's new rows would hold the scroll still for as long as they take.
-  const newsRows = useDeferredValue(useNewsFeedRows(viewModel));
+  const newsRows = useNewsFeedRows(viewModel);
   const newsBlock = useNewsFeedBlock(newsRows);
   const rows = useMemo<HomeRow[]>(() => [...SECTIONS, ...newsRows], [newsRows]);
 
