@@ -27,7 +27,7 @@ export { renderRoute, type RenderRouteOptions } from './renderRoute';
 export { ECHO_HEADERS_PATH, sandboxEnv, startTestSandbox } from './startTestSandbox';
 export type { RunningSandbox } from '../sandbox';
 export { typeInSearch } from './typeInSearch';
-export { drawnTestIds, scrollListFar, threadRowsShown, withOwnCounts } from './longLists';
+export { drawnTestIds, scrollFar, scrollListFar, threadRowsShown, withOwnCounts } from './longLists';
 export { closingDialogs } from './closingDialogs';
 export { useFakeDate, useFakeIntervals } from './useFakeIntervals';
 export {

@@ -4,9 +4,10 @@ import { settled } from '@platform/testing';
 
 /**
  * Scrolls the list `testID` two hundred rows down, or across, where rows are 100 high and tiles as
- * wide as the window (the sizes `listLayout` gives FlashList), in a list of `long` rows.
+ * wide as the window (the sizes `listLayout` gives FlashList), in a list of `long` rows. For a case
+ * on fake timers, which moves the clock itself; `scrollListFar` lets the list settle after it.
  */
-export async function scrollListFar(testID: string, horizontal: boolean, long: number): Promise<void> {
+export function scrollFar(testID: string, horizontal: boolean, long: number): void {
   const far = 200 * (horizontal ? 390 : 100);
   fireEvent.scroll(screen.getByTestId(testID), {
     nativeEvent: {
@@ -15,6 +16,11 @@ export async function scrollListFar(testID: string, horizontal: boolean, long: n
       layoutMeasurement: { width: 390, height: 800 },
     },
   });
+}
+
+/** `scrollFar`, then the list settled. */
+export async function scrollListFar(testID: string, horizontal: boolean, long: number): Promise<void> {
+  scrollFar(testID, horizontal, long);
   await settled();
 }
 

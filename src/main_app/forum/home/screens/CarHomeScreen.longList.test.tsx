@@ -1,8 +1,8 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { visibilityTwin } from '@platform/visibility';
-import { scriptedForum, settled } from '@testing/kit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { scriptedForum, scrollFar, scrollListFar, settled } from '@testing/kit';
+import { act, screen } from '@testing-library/react-native';
 
 import { answerHome } from '../testing/answerHome';
 import { CarHomeScreen } from './CarHomeScreen';
@@ -27,16 +27,6 @@ const drawnPlaces = () =>
     .queryAllByTestId(/^news-row-\d+-title$/)
     .map((title) => [(title.props.testID as string).split('-')[2], title.props.children as string]);
 
-function scrollFar() {
-  fireEvent.scroll(screen.getByTestId('car-home-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 20_000 },
-      contentSize: { width: 390, height: LONG * 100 },
-      layoutMeasurement: { width: 390, height: 800 },
-    },
-  });
-}
-
 const newsDetectors = () => visibilityTwin.keys.filter((key) => key.startsWith('other_content_impressioned'));
 
 describe("the forum home's news list", () => {
@@ -50,8 +40,7 @@ describe("the forum home's news list", () => {
     expect(atTop.length).toBeLessThan(30);
 
     // Far down the three hundred rows: those near the view are drawn, the top ones are gone.
-    scrollFar();
-    await settled();
+    await scrollListFar('car-home-list', false, LONG);
     const below = drawnRows();
     expect(below.length).toBeLessThan(30);
     expect(below).not.toContain('Bài 6');
@@ -77,7 +66,7 @@ describe("the forum home's news list", () => {
       act(() => jest.advanceTimersByTime(1000));
 
       // A second into their stay, the rows are scrolled far away and their cells show others.
-      scrollFar();
+      scrollFar('car-home-list', false, LONG);
       act(() => jest.advanceTimersByTime(100));
       const far = newsDetectors();
       expect(far).not.toContain(atTop[0]);

@@ -1,8 +1,8 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { scriptedForum, settled, threadRowsShown, withOwnCounts } from '@testing/kit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { scriptedForum, scrollListFar, settled, threadRowsShown, withOwnCounts } from '@testing/kit';
+import { act } from '@testing-library/react-native';
 
 import { MyProfileModel } from '../../../client';
 import { ForumCarHomeViewModel, openForumCommunity } from '../../../shell';
@@ -47,14 +47,7 @@ describe("a community's threads", () => {
     expect(atTop.length).toBeLessThan(30);
     expect(atTop).toEqual(withOwnCounts(atTop));
 
-    fireEvent.scroll(screen.getByTestId('community-posts'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 20_000 },
-        contentSize: { width: 390, height: LONG * 100 },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
-    await settled();
+    await scrollListFar('community-posts', false, LONG);
     const far = threadRowsShown();
     expect(far.length).toBeLessThan(30);
     expect(far.map(([title]) => title)).not.toContain('Chủ đề 1');

@@ -1,7 +1,7 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
-import { scriptedForum, settled } from '@testing/kit';
+import { scriptedForum, scrollListFar, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 // Jest lays nothing out: the list is given a phone's window and rows of 100, as FlashList's own test
@@ -52,14 +52,7 @@ describe("the search's result tabs", () => {
       expect(atTop).toContain(`${row}0`);
       expect(atTop.length).toBeLessThan(30);
 
-      fireEvent.scroll(screen.getByTestId(list), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 20_000 },
-          contentSize: { width: 390, height: LONG * 100 },
-          layoutMeasurement: { width: 390, height: 800 },
-        },
-      });
-      await settled();
+      await scrollListFar(list, false, LONG);
       const far = drawn(rows);
       expect(far.length).toBeLessThan(30);
       expect(far).not.toContain(`${row}0`);

@@ -1,9 +1,9 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { FORUM_PATHS } from '@routes';
-import { scriptedForum, settled } from '@testing/kit';
+import { scriptedForum, scrollListFar, settled } from '@testing/kit';
 import { showCommentsBottomSheet } from '../screens/showCommentsBottomSheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 // Jest lays nothing out: the list is given a phone's window and rows of 100, as FlashList's own test
 // set-up does, so that it draws what a phone would.
@@ -72,14 +72,7 @@ describe("a thread's comments", () => {
       expect(atTop.length).toBeLessThan(30);
 
       // Far down the three hundred rows: those near the view are drawn, the top ones are gone.
-      fireEvent.scroll(screen.getByTestId(list), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 20_000 },
-          contentSize: { width: 390, height: COMMENTS * 2 * 100 },
-          layoutMeasurement: { width: 390, height: 800 },
-        },
-      });
-      await settled();
+      await scrollListFar(list, false, COMMENTS * 2);
       const below = drawnComments();
       expect(below.length).toBeLessThan(30);
       expect(below).not.toContain('comment-10000');

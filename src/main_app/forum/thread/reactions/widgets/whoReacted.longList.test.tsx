@@ -1,6 +1,6 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
-import { appOnRoute, logInToll, QUIET_ROUTE, settled } from '@testing/kit';
+import { appOnRoute, logInToll, QUIET_ROUTE, scrollListFar, settled } from '@testing/kit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TopReactionWidget } from './TopReactionWidget';
@@ -50,14 +50,7 @@ describe('who reacted', () => {
     expect(atTop).toContain('Thành viên 1');
     expect(atTop.length).toBeLessThan(30);
 
-    fireEvent.scroll(screen.getByTestId('reaction-users'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 20_000 },
-        contentSize: { width: 390, height: LONG * 100 },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
-    await settled();
+    await scrollListFar('reaction-users', false, LONG);
     const far = drawnNames();
     expect(far.length).toBeLessThan(30);
     expect(far).not.toContain('Thành viên 1');
