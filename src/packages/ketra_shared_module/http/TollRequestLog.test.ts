@@ -1,4 +1,6 @@
 import { declareSecretRoute } from '@platform/http';
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
 
 import { TOLL_LOG_BODY_LIMIT, TollRequestLog } from './TollRequestLog';
 
@@ -50,6 +52,21 @@ describe('TollRequestLog', () => {
     const log = new TollRequestLog(true);
     log.add(entry(200, 'x'.repeat(TOLL_LOG_BODY_LIMIT + 500)));
     expect(log.entries()[0].body.length).toBe(TOLL_LOG_BODY_LIMIT + 1);
+  });
+
+  it('holds only the cut of each long reply, not the reply itself', () => {
+    setFlagsFromString('--expose-gc');
+    const collect = runInNewContext('gc') as () => void;
+    const usedAfterCollecting = () => {
+      collect();
+      return process.memoryUsage().heapUsed;
+    };
+    const log = new TollRequestLog(true);
+    const before = usedAfterCollecting();
+    // Whole, twenty replies of 400 KB would hold 8 MB; cut, they hold 400 KB.
+    for (let n = 0; n < 20; n += 1) log.add(entry(200, `{"page":${n},"rows":"${'r'.repeat(400_000)}"}`));
+    expect(log.entries()).toHaveLength(20);
+    expect(usedAfterCollecting() - before).toBeLessThan(4_000_000);
   });
 });
 

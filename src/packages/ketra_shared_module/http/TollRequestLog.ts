@@ -1,5 +1,5 @@
 import { maskFor, type RequestMask } from '@platform/http';
-import { whenIdle } from '@platform/log';
+import { cutText, whenIdle } from '@platform/log';
 
 import type { TollRequest } from './TollResponse';
 
@@ -17,7 +17,7 @@ export const TOLL_LOG_LIMIT = 50;
 export const TOLL_LOG_BODY_LIMIT = 20_000;
 
 function cap(text: string): string {
-  return text.length > TOLL_LOG_BODY_LIMIT ? `${text.slice(0, TOLL_LOG_BODY_LIMIT)}…` : text;
+  return cutText(text, TOLL_LOG_BODY_LIMIT);
 }
 
 /** A request body encoded as JSON: a text body is a JSON string, masked as the text it holds. */

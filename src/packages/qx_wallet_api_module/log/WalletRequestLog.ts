@@ -1,4 +1,5 @@
 import { maskFor } from '@platform/http';
+import { cutText } from '@platform/log';
 import type { WalletLogEntry, WalletLoggedReply } from './WalletLogEntry';
 
 /** The newest entries kept; the log only serves the developer screen. */
@@ -10,7 +11,7 @@ function capped(body: unknown): unknown {
   if (body === undefined) return undefined;
   const text = typeof body === 'string' ? body : JSON.stringify(body);
   if (text === undefined || text.length <= WALLET_LOG_BODY_LIMIT) return body;
-  return `${text.slice(0, WALLET_LOG_BODY_LIMIT)}…`;
+  return cutText(text, WALLET_LOG_BODY_LIMIT);
 }
 
 /**
