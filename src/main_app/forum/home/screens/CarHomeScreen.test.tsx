@@ -2,7 +2,7 @@ import { TrackingService } from '@ketra/ketra_shared_module';
 import { handleSystemBack, inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { visibilityTwin } from '@platform/visibility';
-import { heldReply, scriptedForum, settled, threadsFrom } from '@testing/kit';
+import { heldReply, holdFrames, scriptedForum, settled, threadsFrom } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
@@ -84,6 +84,39 @@ describe('the forum home', () => {
     second.release();
     await waitFor(() => expect(rowTitles()).toEqual(['Bài 6', 'Bài 7', 'Bài 8', 'Bài 20', 'Bài 21']));
     expect(newsPages()).toEqual(['1', '2']);
+  });
+
+  it("lets a later page's threads join a few a frame, in order under the spinner, and asks for no page before all are in", async () => {
+    holdFrames();
+    answerHome(8);
+    forum.answer(NEWS, ({ query }) => ({
+      body: {
+        threads: query.page === '1' ? threadsFrom(1, 8) : query.page === '2' ? threadsFrom(20, 8) : [],
+      },
+    }));
+    await openHome();
+    await settled();
+    const firstRows = ['Bài 6', 'Bài 7', 'Bài 8'];
+    const laterRows = ['Bài 20', 'Bài 21', 'Bài 22', 'Bài 23', 'Bài 24', 'Bài 25', 'Bài 26', 'Bài 27'];
+
+    scrollTo(2200);
+    await waitFor(() => expect(rowTitles()).toEqual([...firstRows, ...laterRows.slice(0, 3)]));
+    expect(screen.getByTestId('news-feed-spinner')).toBeTruthy();
+    // The end while the page's threads join is not the news's end.
+    scrollTo(2300, 3100);
+    await act(() => Promise.resolve());
+    expect(newsPages()).toEqual(['1', '2']);
+
+    await settled();
+    expect(rowTitles()).toEqual([...firstRows, ...laterRows]);
+    expect(screen.getByTestId('news-feed-spinner')).toBeTruthy();
+    expect(newsPages()).toEqual(['1', '2']);
+    // Once they are all in, the end asks for the next page.
+    scrollTo(2300, 3100);
+    await settled();
+    expect(newsPages()).toEqual(['1', '2', '3']);
+    expect(rowTitles()).toEqual([...firstRows, ...laterRows]);
+    expect(screen.queryByTestId('news-feed-spinner')).toBeNull();
   });
 
   it('asks for the next page once per arrival at the end, within 1 point of it, and none after the empty page', async () => {

@@ -2,7 +2,7 @@ import { BasePage } from '@ketra/qx_common_app_module';
 import { PullRefreshScroll } from '@platform/refresh';
 import { readViewModel } from '@platform/provider';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet } from 'react-native';
 
 import { DrivoHotPage } from '../sections/DrivoHotPage';
@@ -52,6 +52,8 @@ export function CarHomeScreen() {
   const placedIndicator = useRef(false);
   // The content height at which the end last asked for a page; null while away from the end.
   const askedAt = useRef<number | null>(null);
+  // Whether a page's threads are still joining the list, as its last render left them.
+  const newsJoining = useRef(false);
 
   useEffect(() => {
     void viewModel.activeUser();
@@ -84,6 +86,8 @@ export function CarHomeScreen() {
         askedAt.current = null;
         return;
       }
+      // The rows of the last page are still joining: the end is not the news's yet.
+      if (newsJoining.current) return;
       // One request per end: staying there asks for nothing more, but the end of a list that grew
       // meanwhile is a new one, even reached by one fling from the old. The view model refuses
       // while a page loads and after the last.
@@ -99,8 +103,11 @@ export function CarHomeScreen() {
 
   // The list itself draws again only when the news rows change: each section follows its own part
   // of the view model, so a reply redraws the section it fills and no other.
-  const newsRows = useNewsFeedRows(viewModel);
+  const { rows: newsRows, joining } = useNewsFeedRows(viewModel);
   const newsBlock = useNewsFeedBlock(newsRows);
+  useLayoutEffect(() => {
+    newsJoining.current = joining;
+  }, [joining]);
   const rows = useMemo<HomeRow[]>(() => [...SECTIONS, ...newsRows], [newsRows]);
 
   const renderItem = useCallback(

@@ -1,5 +1,6 @@
 import { LoadingShimmer } from '@main_app/marketplace';
 import { useChangeNotifier } from '@platform/provider';
+import { afterFrame } from '@platform/ui';
 import { VisibilityDetector } from '@platform/visibility';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -16,6 +17,11 @@ import { NewsFeedBlock } from './newsFeedBlock';
 import { track } from './sectionParts';
 
 const PLACEHOLDER_ROWS = 3;
+/**
+ * How many threads of a page that lengthens the list join it in one render, the next as many a
+ * frame later: a whole page drawn at once holds the scroll still for a long moment.
+ */
+const JOINING_PER_FRAME = 3;
 const ROW_GAP = 24;
 const SPINNER_GREY = '#8E8E93';
 
@@ -61,24 +67,74 @@ const selectNewsRows = (vm: ForumCarHomeViewModel) => ({
   last: vm.isLastNewsFeedPage,
 });
 
+/** The threads shown so far of those the view model holds. */
+interface Joined {
+  readonly threads: readonly Thread[];
+  readonly count: number;
+}
+
+const lengthens = (before: readonly Thread[], after: readonly Thread[]) =>
+  before.length > 0 && after.length > before.length && before.every((thread, i) => after[i] === thread);
+
+/**
+ * The threads the list shows: all of them, but when they lengthen a list already shown (a later
+ * page), the new ones join a few at a time, one render a frame, each with the whole list so far.
+ */
+function useJoinedThreads(threads: readonly Thread[]): Joined {
+  const [joined, setJoined] = useState<Joined>(() => ({ threads, count: threads.length }));
+  let now = joined;
+  if (joined.threads !== threads) {
+    const count = lengthens(joined.threads, threads)
+      ? Math.min(threads.length, joined.count + JOINING_PER_FRAME)
+      : threads.length;
+    now = { threads, count };
+    setJoined(now);
+  }
+  useEffect(() => {
+    if (joined.count >= joined.threads.length) return undefined;
+    return afterFrame(() =>
+      setJoined((held) =>
+        held === joined
+          ? { threads: held.threads, count: Math.min(held.threads.length, held.count + JOINING_PER_FRAME) }
+          : held,
+      ),
+    );
+  }, [joined]);
+  return now;
+}
+
+/** The news section's rows, and whether threads the view model holds are still joining them. */
+export interface NewsFeedRows {
+  readonly rows: readonly NewsFeedListRow[];
+  /** While true the list's end is not the news's end: a later page is asked for only after. */
+  readonly joining: boolean;
+}
+
 /**
  * The news section's rows: placeholders while the first page loads; afterwards the threads, with
  * the spinner under them for as long as a further page may come (a later page loading keeps the
- * threads on screen). They change only when the news does, not on the other sections' replies.
+ * threads on screen, and so do its threads joining). They change only when the news does, not on
+ * the other sections' replies.
  */
-export function useNewsFeedRows(viewModel: ForumCarHomeViewModel): readonly NewsFeedListRow[] {
+export function useNewsFeedRows(viewModel: ForumCarHomeViewModel): NewsFeedRows {
   const { firstLoading, threads, failed, laterPage, last } = useChangeNotifier(viewModel, selectNewsRows);
-  return useMemo(() => {
+  const joined = useJoinedThreads(threads);
+  const joining = !firstLoading && joined.count < joined.threads.length;
+  const rows = useMemo(() => {
     if (firstLoading) return PLACEHOLDERS;
-    const rows: NewsFeedListRow[] = threads.map(threadRow);
-    // A first page that failed says so above, in the featured thread's place.
-    if (failed && laterPage) {
+    const shown = joined.threads.slice(0, joined.count);
+    const rows: NewsFeedListRow[] = shown.map(threadRow);
+    if (joining) {
+      rows.push(SPINNER);
+    } else if (failed && laterPage) {
+      // A first page that failed says so above, in the featured thread's place.
       rows.push({ kind: 'news-retry', key: 'news-retry', retry: () => void viewModel.retry('news') });
     } else if (!last && !failed) {
       rows.push(SPINNER);
     }
     return rows;
-  }, [viewModel, firstLoading, threads, failed, laterPage, last]);
+  }, [viewModel, firstLoading, joined, joining, failed, laterPage, last]);
+  return { rows, joining };
 }
 
 /** The news section's reporting, which lives as long as the home list that shows its rows. */
