@@ -1,4 +1,3 @@
-import { useMotionKit } from '@platform/motion';
 import { useChangeNotifier } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
 import { useState } from 'react';
@@ -8,13 +7,11 @@ import { loadFactsStrip } from '../../facts';
 import { loadLiveStrip } from '../../live';
 import { type ForumCarHomeViewModel, HOME_TAB, LiveBadge, type TabLabelKey } from '../../shell';
 import { NotYetBuiltSlot, SLOT_HEIGHT } from './NotYetBuiltSlot';
+import { StripFade, TabIndicator } from './TabMotion';
 import { roomPage } from '../widgets/roomPage';
 
 const GREEN = '#25A45E';
 const INDICATOR_WIDTH = 45;
-const SLIDE_MS = 400;
-/** Material's fast-out-slow-in. */
-const FAST_OUT_SLOW_IN = [0.4, 0, 0.2, 1] as const;
 
 /** The strips' frame: a fact card's height (the screen's width / 2.3) with a margin above and below. */
 const STRIP_MARGIN = 12;
@@ -83,7 +80,6 @@ export interface HomeTabBlockProps {
  * strip each shows (the facts, the lives), cross-faded as the tab changes.
  */
 export function HomeTabBlock({ viewModel, onLabelMeasured }: HomeTabBlockProps) {
-  const motion = useMotionKit();
   const { selected, indicatorX, allKey, liveKey } = useChangeNotifier(viewModel, selectTabs);
   // The strip the block first shows simply appears; only a change of tab cross-fades.
   const [firstTab] = useState(selected);
@@ -96,8 +92,8 @@ export function HomeTabBlock({ viewModel, onLabelMeasured }: HomeTabBlockProps) 
   };
   const indicatorStyle = [styles.indicator, { left: indicatorX }];
   const screenWidth = useWindowDimensions().width;
-  const slot =
-    selected === HOME_TAB.all ? <FactsSlot key="all" viewModel={viewModel} /> : <LiveSlot key="live" />;
+  const slot = (tab: number) =>
+    tab === HOME_TAB.all ? <FactsSlot key="all" viewModel={viewModel} /> : <LiveSlot key="live" />;
 
   return (
     <View style={styles.block} testID="home-tabs">
@@ -126,40 +122,11 @@ export function HomeTabBlock({ viewModel, onLabelMeasured }: HomeTabBlockProps) 
             <LiveBadge />
           </Pressable>
         </View>
-        {motion ? (
-          <motion.AnimatedView
-            style={[
-              indicatorStyle,
-              {
-                transitionProperty: 'left',
-                transitionDuration: SLIDE_MS,
-                transitionTimingFunction: motion.cubicBezier(...FAST_OUT_SLOW_IN),
-              },
-            ]}
-            testID="home-tab-indicator"
-          />
-        ) : (
-          <View style={indicatorStyle} testID="home-tab-indicator" />
-        )}
+        <TabIndicator style={indicatorStyle} testID="home-tab-indicator" />
       </View>
       <View style={styles.divider} />
       <View style={{ height: slotHeight(screenWidth) }}>
-        {motion ? (
-          <motion.AnimatedView
-            key={selected}
-            entering={
-              switched
-                ? motion.FadeIn.duration(SLIDE_MS).easing(motion.Easing.bezier(...FAST_OUT_SLOW_IN))
-                : undefined
-            }
-            exiting={motion.FadeOut.duration(SLIDE_MS).easing(motion.Easing.bezier(...FAST_OUT_SLOW_IN))}
-            style={StyleSheet.absoluteFill}
-          >
-            {slot}
-          </motion.AnimatedView>
-        ) : (
-          slot
-        )}
+        <StripFade tabKey={selected} switched={switched} render={slot} />
       </View>
       <View style={styles.divider} />
     </View>
