@@ -261,6 +261,16 @@ export interface Scroll {
 /** How long a person looks at the forum's introduction before its "Bỏ qua": the first slide read. */
 const INTRO_READ_MS = 1_000;
 
+/**
+ * How long a person looks at the home before pressing a product's button, as long as the
+ * introduction's first slide is read. The home is still settling (its banners, its reads) for
+ * most of a second after its first frame: a press at once pays for that too.
+ */
+const HOME_LOOK_MS = 1_000;
+
+/** Whether a step's press comes the moment the screen shows or after a person's look. */
+export type Press = 'at once' | 'after a look';
+
 /** How many wheel turns a long scroll takes, each this far down, this far apart. */
 const SCROLL_TURNS = 40;
 const SCROLL_TURN_PX = 600;
@@ -357,8 +367,15 @@ export async function forumSkippedAtOnce(page: Page): Promise<Step> {
 export const INTRODUCTION_SEEN = `sessionStorage.setItem('ketra.secure.VIEW_ONBOARDING_FORUM', 'DONE');`;
 
 /** A later session's first open, its introduction seen before: "Diễn đàn" to the featured thread. */
-export function forumLaterSession(page: Page): Promise<Step> {
+export async function forumLaterSession(page: Page, press: Press): Promise<Step> {
+  if (press === 'after a look') await page.waitForTimeout(HOME_LOOK_MS);
   return step(page, () => page.getByRole('button', { name: 'Diễn đàn' }).click(), 'forumFeatured');
+}
+
+/** The home's "Mua xe", pressed after a person's look at the home, to the first car card with its price. */
+export async function marketplaceOpenAfterLook(page: Page): Promise<Step> {
+  await page.waitForTimeout(HOME_LOOK_MS);
+  return step(page, () => page.getByRole('tab', { name: 'Mua xe' }).click(), 'carCard');
 }
 
 export interface MarketplaceVisit {
@@ -370,7 +387,7 @@ export interface MarketplaceVisit {
   readonly detail: Step;
 }
 
-/** From the home: "Mua xe" to its first card, the list scrolled, a card in view to the car's page. */
+/** From the home, the moment it shows: "Mua xe" to its first card, the list scrolled, a card in view to the car's page. */
 export async function marketplaceVisit(page: Page, cdp: CDPSession): Promise<MarketplaceVisit> {
   const list = await step(page, () => page.getByRole('tab', { name: 'Mua xe' }).click(), 'carCard');
   const scroll = await longScroll(page, cdp, 'car-list');

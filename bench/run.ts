@@ -26,10 +26,12 @@ import {
   type ForumVisit,
   INTRODUCTION_SEEN,
   launched,
+  marketplaceOpenAfterLook,
   marketplaceVisit,
   type MarketplaceVisit,
   openPage,
   type Point,
+  type Press,
   type Scroll,
   type Step,
   tollLogin,
@@ -205,17 +207,34 @@ const productOnce = <T>(
     { products: true, stored },
   );
 
-/** The forum's first opens: through the introduction (read, then skipped at once) and in a later session. */
+/**
+ * The forum's first opens: through the introduction (read, then skipped at once) and in a later
+ * session (pressed the moment the home shows, and after a look at it).
+ */
 interface ForumRun extends ForumVisit {
   readonly skippedAtOnce: Step;
   readonly laterSession: Step;
+  readonly laterSessionAfterLook: Step;
 }
 
 async function forumOnce(browser: Browser, url: string): Promise<ForumRun> {
   const visit = await productOnce(browser, url, forumVisit);
   const skippedAtOnce = await productOnce(browser, url, forumSkippedAtOnce);
-  const laterSession = await productOnce(browser, url, forumLaterSession, INTRODUCTION_SEEN);
-  return { ...visit, skippedAtOnce, laterSession };
+  const later = (press: Press) =>
+    productOnce(browser, url, (page) => forumLaterSession(page, press), INTRODUCTION_SEEN);
+  const laterSession = await later('at once');
+  const laterSessionAfterLook = await later('after a look');
+  return { ...visit, skippedAtOnce, laterSession, laterSessionAfterLook };
+}
+
+/** The marketplace's visit from the home the moment it shows, and its first open after a look at the home. */
+interface MarketplaceRun extends MarketplaceVisit {
+  readonly listAfterLook: Step;
+}
+
+async function marketplaceOnce(browser: Browser, url: string): Promise<MarketplaceRun> {
+  const visit = await productOnce(browser, url, marketplaceVisit);
+  return { ...visit, listAfterLook: await productOnce(browser, url, marketplaceOpenAfterLook) };
 }
 
 interface Row {
@@ -261,7 +280,7 @@ async function main(): Promise<void> {
   const bare: Point[] = [];
   const app: AppRun[] = [];
   const forum: ForumRun[] = [];
-  const market: MarketplaceVisit[] = [];
+  const market: MarketplaceRun[] = [];
   try {
     // The two apps take turns, so that both meet the same load on a shared machine.
     for (let i = 0; i < RUNS; i += 1) {
@@ -270,7 +289,7 @@ async function main(): Promise<void> {
       sandbox.state.codesSent = {};
       if (steps.has('login')) app.push(await appOnce(browser, appSite.url));
       if (steps.has('forum')) forum.push(await forumOnce(browser, appSite.url));
-      if (steps.has('marketplace')) market.push(await productOnce(browser, appSite.url, marketplaceVisit));
+      if (steps.has('marketplace')) market.push(await marketplaceOnce(browser, appSite.url));
     }
   } finally {
     await Promise.all([bareSite?.close(), appSite.close()]);
@@ -287,14 +306,19 @@ async function main(): Promise<void> {
       ['forum: "Diễn đàn" → introduction', forum.map((r) => r.intro.ms)],
       ['forum, first open: "Bỏ qua" (after 1 s) → featured thread', forum.map((r) => r.firstOpen.ms)],
       ['forum, first open: "Bỏ qua" at once → featured thread', forum.map((r) => r.skippedAtOnce.ms)],
-      ['forum, later session: "Diễn đàn" → featured thread', forum.map((r) => r.laterSession.ms)],
+      ['forum, later session: "Diễn đàn" at once → featured thread', forum.map((r) => r.laterSession.ms)],
+      [
+        'forum, later session: "Diễn đàn" (after 1 s) → featured thread',
+        forum.map((r) => r.laterSessionAfterLook.ms),
+      ],
       ['forum, second open: "Diễn đàn" → featured thread', forum.map((r) => r.secondOpen.ms)],
     );
     scrolls.push(["forum home's news", forum.map((r) => r.scroll)]);
   }
   if (market.length) {
     productSteps.push(
-      ['"Mua xe" → first car card with its price', market.map((r) => r.list.ms)],
+      ['"Mua xe" at once → first car card with its price', market.map((r) => r.list.ms)],
+      ['"Mua xe" (after 1 s) → first car card with its price', market.map((r) => r.listAfterLook.ms)],
       ["car card → its page's price", market.map((r) => r.detail.ms)],
     );
     scrolls.push(['car list "Khám phá"', market.map((r) => r.scroll)]);
@@ -307,7 +331,7 @@ async function main(): Promise<void> {
   }
 }
 
-const WIDTH = 58;
+const WIDTH = 64;
 
 function reportProducts(
   productSteps: readonly [string, number[]][],
