@@ -22,6 +22,15 @@ interface WebPage {
   css: string;
 }
 
+/**
+ * The rules behind the classes of the first `class` attribute in `markup` (an element's opening
+ * tag, or markup that starts with it), from the style sheet `css` of `renderForTheWeb`.
+ */
+export function classRules(markup: string, css: string): string {
+  const classes = /class="([^"]*)"/.exec(markup)?.[1].split(' ') ?? [];
+  return classes.map((name) => new RegExp(`\\.${name}\\{([^}]*)\\}`).exec(css)?.[1] ?? '').join('');
+}
+
 /** Draws an element of modules loaded `asOnTheWeb` as the browser would first be given it. */
 export function renderForTheWeb(load: () => ReactElement): WebPage {
   return asOnTheWeb(() => {

@@ -11,5 +11,5 @@ export { resetAll } from './resetAll';
 export { passAppTime, settled, type SettledOptions } from './settled';
 export { testRoute } from './testRoute';
 export { type DialogRecord, recordDialogs, type ShownDialog } from './dialogs';
-export { asOnTheWeb, renderForTheWeb } from './asOnTheWeb';
+export { asOnTheWeb, classRules, renderForTheWeb } from './asOnTheWeb';
 export { holdFrames } from './heldFrames';

@@ -1,10 +1,8 @@
-import { renderForTheWeb } from '@platform/testing';
+import { classRules, renderForTheWeb } from '@platform/testing';
 
 /** The rules of an element's own classes (the first element carrying `testID`). */
 function rulesOf(markup: string, css: string, testID: string): string {
-  const element = new RegExp(`<[^>]*data-testid="${testID}"[^>]*>`).exec(markup)?.[0] ?? '';
-  const classes = /class="([^"]*)"/.exec(element)?.[1].split(' ') ?? [];
-  return classes.map((name) => new RegExp(`\\.${name}\\{([^}]*)\\}`).exec(css)?.[1] ?? '').join('');
+  return classRules(new RegExp(`<[^>]*data-testid="${testID}"[^>]*>`).exec(markup)?.[0] ?? '', css);
 }
 
 describe("the forum home's tabs in the browser", () => {
@@ -34,8 +32,8 @@ describe("the forum home's tabs in the browser", () => {
     });
     expect(markup).toContain('data-testid="strip-1"');
     expect(markup).not.toContain('strip-2');
-    const wrapper = /^<div class="([^"]*)"/.exec(markup)?.[1].split(' ') ?? [];
-    const rules = wrapper.map((name) => new RegExp(`\\.${name}\\{([^}]*)\\}`).exec(css)?.[1] ?? '').join('');
+    // The strip's wrapper, the markup's first element.
+    const rules = classRules(markup, css);
     expect(rules).toContain('position:absolute;');
     expect(rules).not.toContain('animation');
   });

@@ -1,4 +1,4 @@
-import { renderForTheWeb } from '@platform/testing';
+import { classRules, renderForTheWeb } from '@platform/testing';
 
 describe('FeedImage in the browser', () => {
   it.each([
@@ -26,8 +26,7 @@ describe('FeedImage in the browser', () => {
     expect(box?.[1]).toContain('data-testid="card-picture"');
     expect(box?.[1]).toContain(`style="${boxStyle}"`);
     // The box clips the picture to its size and corners.
-    const classes = /class="([^"]*)"/.exec(box?.[1] ?? '')?.[1].split(' ') ?? [];
-    const rules = classes.map((name) => new RegExp(`\\.${name}\\{([^}]*)\\}`).exec(css)?.[1]).join('');
+    const rules = classRules(box?.[1] ?? '', css);
     expect(rules).toContain('overflow-x:hidden;overflow-y:hidden;');
     const image = box?.[2] ?? '';
     expect(image).toContain('src="https://cdn.example/a.jpg"');

@@ -1,4 +1,4 @@
-import { renderForTheWeb } from '@platform/testing';
+import { classRules, renderForTheWeb } from '@platform/testing';
 
 describe('LoadingShimmer in the browser', () => {
   it('sweeps its shine across the bar by a CSS animation, once every 1.5 s, without end', () => {
@@ -12,13 +12,8 @@ describe('LoadingShimmer in the browser', () => {
     expect(markup).toContain('role="progressbar"');
     expect(markup).toContain('aria-label="Đang tải"');
     expect(markup).toContain('<linearGradient');
-    const rulesOf = (classes: string) =>
-      classes
-        .split(' ')
-        .map((name) => new RegExp(`\\.${name}\\{([^}]*)\\}`).exec(css)?.[1] ?? '')
-        .join('');
     // The rules of every class the bar and its shine carry, and the keyframes they name.
-    const allRules = [...markup.matchAll(/class="([^"]*)"/g)].map((m) => rulesOf(m[1])).join('');
+    const allRules = [...markup.matchAll(/class="[^"]*"/g)].map((m) => classRules(m[0], css)).join('');
     expect(allRules).toContain('animation-duration:1500ms;');
     expect(allRules).toContain('animation-timing-function:linear;');
     expect(allRules).toContain('animation-iteration-count:infinite;');

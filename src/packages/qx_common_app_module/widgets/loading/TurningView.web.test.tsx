@@ -1,4 +1,4 @@
-import { renderForTheWeb } from '@platform/testing';
+import { classRules, renderForTheWeb } from '@platform/testing';
 
 describe('TurningView in the browser', () => {
   it('turns by a CSS animation at an even pace, one turn every turnMs, without end', () => {
@@ -9,8 +9,7 @@ describe('TurningView in the browser', () => {
     expect(markup).toContain('data-testid="ring"');
     expect(markup).toContain('style="width:24px;height:24px"');
     // The rules of the view's own classes, and the keyframes they name.
-    const classes = /class="([^"]*)"/.exec(markup)?.[1].split(' ') ?? [];
-    const rules = classes.map((name) => new RegExp(`\\.${name}\\{([^}]*)\\}`).exec(css)?.[1]).join('');
+    const rules = classRules(markup, css);
     expect(rules).toContain('animation-duration:1400ms;');
     expect(rules).toContain('animation-timing-function:linear;');
     expect(rules).toContain('animation-iteration-count:infinite;');
