@@ -270,6 +270,63 @@ describe('the forum home', () => {
   });
 });
 
+describe('the home list, on a visit', () => {
+  afterEach(() => jest.useRealTimers());
+  const newsHeld = () => {
+    const news = heldReply({ body: { threads: threadsFrom(1, 6) } });
+    forum.answer(NEWS, ({ query }) => (query.page === '1' ? news : { body: { threads: [] } }));
+    return news;
+  };
+  const moveClock = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const featured = () => screen.queryByTestId('featured-thread-title')?.props.children as string | undefined;
+
+  it('is first drawn with the news that comes at once, never with its placeholders', async () => {
+    answerHome(0);
+    const news = newsHeld();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await openHome();
+    await act(() => news.arrived);
+    await moveClock(100);
+    expect(screen.getByTestId('forum-app-bar')).toBeTruthy();
+    expect(screen.queryByTestId('car-home-list')).toBeNull();
+    expect(screen.queryByTestId('home-news-feed-loading')).toBeNull();
+
+    news.release();
+    await waitFor(() => expect(featured()).toBe('Bài 1'));
+    expect(screen.queryByTestId('home-news-feed-loading')).toBeNull();
+  });
+
+  it('draws its placeholders once the news is slower than a moment, and the news when it comes', async () => {
+    answerHome(0);
+    const news = newsHeld();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await openHome();
+    await act(() => news.arrived);
+    await moveClock(1000);
+    expect(screen.getByTestId('home-news-feed-loading')).toBeTruthy();
+    expect(screen.getByText('Tất cả')).toBeTruthy();
+
+    news.release();
+    await waitFor(() => expect(featured()).toBe('Bài 1'));
+    expect(screen.queryByTestId('home-news-feed-loading')).toBeNull();
+  });
+
+  it('shows at once, on a later visit, what the earlier one read while it reads again', async () => {
+    answerHome(6);
+    await openHome();
+    await settled();
+    act(() => router.pop());
+    await settled();
+    const news = newsHeld();
+    await openHome();
+    await act(() => news.arrived);
+    expect(featured()).toBe('Bài 1');
+    expect(screen.getByTestId('car-home-list')).toBeTruthy();
+    news.release();
+    await settled();
+  });
+});
+
 describe('the news rows', () => {
   let events: jest.SpyInstance;
   beforeEach(() => {

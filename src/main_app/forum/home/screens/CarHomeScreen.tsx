@@ -1,9 +1,15 @@
 import { BasePage } from '@ketra/qx_common_app_module';
 import { PullRefreshScroll } from '@platform/refresh';
-import { readViewModel } from '@platform/provider';
+import { readViewModel, useChangeNotifier } from '@platform/provider';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { DrivoHotPage } from '../sections/DrivoHotPage';
 import { HOME_ICONS } from '../sections/homeIcons';
@@ -26,6 +32,8 @@ import { roomPage } from '../widgets/roomPage';
 
 const PAGE_GREY = '#E6E6E6';
 const REFRESH_GREEN = '#25A45E';
+/** How long a first visit's list waits for the news before it draws its placeholders instead. */
+const NEWS_WAIT_MS = 300;
 /** Web offsets are fractional: an offset within this of the greatest one is the end. */
 const END_SLACK = 1;
 
@@ -42,12 +50,23 @@ const SECTIONS: readonly HomeRow[] = (
  * model shows what an earlier visit read while it reads again.
  */
 export function CarHomeScreen() {
-  // The visit's reads leave as the home is first drawn, not after: a first draw is a long task.
+  // The visit's reads leave before the list is first drawn, a long task that would hold them.
   const [viewModel] = useState(() => {
     const vm = readViewModel(ForumCarHomeViewModel);
     vm.visit();
     return vm;
   });
+  // The list is drawn once the news has come, with it, rather than drawn with its placeholders and
+  // then drawn again; a news slower than a moment gets the placeholders after all. A visit that
+  // shows what an earlier one read draws at once.
+  const newsLoading = useChangeNotifier(viewModel, selectFirstNewsLoading);
+  const [listDrawn, setListDrawn] = useState(!newsLoading);
+  if (!listDrawn && !newsLoading) setListDrawn(true);
+  useEffect(() => {
+    if (listDrawn) return;
+    const timer = setTimeout(() => setListDrawn(true), NEWS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [listDrawn]);
   const list = useRef<FlashListRef<HomeRow>>(null);
   const placedIndicator = useRef(false);
   // The content height at which the end last asked for a page; null while away from the end.
@@ -141,34 +160,39 @@ export function CarHomeScreen() {
       resizeForKeyboard
       testID="car-home-screen"
       body={
-        <FlashList
-          ref={list}
-          data={rows}
-          keyExtractor={keyOf}
-          getItemType={kindOf}
-          renderItem={renderItem}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={onRefresh}
-              progressViewOffset={40}
-              colors={[REFRESH_GREEN]}
-              tintColor={REFRESH_GREEN}
-            />
-          }
-          // The browser has no pull of its own: this scroll view gives it one.
-          renderScrollComponent={PullRefreshScroll}
-          style={styles.list}
-          testID="car-home-list"
-        />
+        listDrawn ? (
+          <FlashList
+            ref={list}
+            data={rows}
+            keyExtractor={keyOf}
+            getItemType={kindOf}
+            renderItem={renderItem}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={onRefresh}
+                progressViewOffset={40}
+                colors={[REFRESH_GREEN]}
+                tintColor={REFRESH_GREEN}
+              />
+            }
+            // The browser has no pull of its own: this scroll view gives it one.
+            renderScrollComponent={PullRefreshScroll}
+            style={styles.list}
+            testID="car-home-list"
+          />
+        ) : (
+          <View style={styles.list} testID="car-home-waiting" />
+        )
       }
     />
   );
 }
 
+const selectFirstNewsLoading = (vm: ForumCarHomeViewModel) => vm.isLoadingFirstNewsFeed;
 const keyOf = (row: HomeRow) => row.key;
 const kindOf = (row: HomeRow) => row.kind;
 
