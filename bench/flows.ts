@@ -1,4 +1,4 @@
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
 import { DEMO_WALLET_PASSWORD, testOtp } from '../sandbox';
 
@@ -366,16 +366,20 @@ export async function forumSkippedAtOnce(page: Page): Promise<Step> {
  */
 export const INTRODUCTION_SEEN = `sessionStorage.setItem('ketra.secure.VIEW_ONBOARDING_FORUM', 'DONE');`;
 
-/** A later session's first open, its introduction seen before: "Diễn đàn" to the featured thread. */
-export async function forumLaterSession(page: Page, press: Press): Promise<Step> {
+/** Presses a button of the home, the moment the home shows or after a person's look at it, and times the way to `mark`. */
+async function pressOnHome(page: Page, press: Press, button: Locator, mark: MarkName): Promise<Step> {
   if (press === 'after a look') await page.waitForTimeout(HOME_LOOK_MS);
-  return step(page, () => page.getByRole('button', { name: 'Diễn đàn' }).click(), 'forumFeatured');
+  return step(page, () => button.click(), mark);
 }
 
-/** The home's "Mua xe", pressed after a person's look at the home, to the first car card with its price. */
-export async function marketplaceOpenAfterLook(page: Page): Promise<Step> {
-  await page.waitForTimeout(HOME_LOOK_MS);
-  return step(page, () => page.getByRole('tab', { name: 'Mua xe' }).click(), 'carCard');
+/** A later session's first open, its introduction seen before: "Diễn đàn" to the featured thread. */
+export function forumLaterSession(page: Page, press: Press): Promise<Step> {
+  return pressOnHome(page, press, page.getByRole('button', { name: 'Diễn đàn' }), 'forumFeatured');
+}
+
+/** The home's "Mua xe" to the first car card with its price. */
+export function marketplaceOpen(page: Page, press: Press): Promise<Step> {
+  return pressOnHome(page, press, page.getByRole('tab', { name: 'Mua xe' }), 'carCard');
 }
 
 export interface MarketplaceVisit {
@@ -389,7 +393,7 @@ export interface MarketplaceVisit {
 
 /** From the home, the moment it shows: "Mua xe" to its first card, the list scrolled, a card in view to the car's page. */
 export async function marketplaceVisit(page: Page, cdp: CDPSession): Promise<MarketplaceVisit> {
-  const list = await step(page, () => page.getByRole('tab', { name: 'Mua xe' }).click(), 'carCard');
+  const list = await marketplaceOpen(page, 'at once');
   const scroll = await longScroll(page, cdp, 'car-list');
   // The topmost card wholly in the list's view once the scroll has stopped.
   const card = await page.waitForFunction(() => {

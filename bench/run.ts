@@ -26,7 +26,7 @@ import {
   type ForumVisit,
   INTRODUCTION_SEEN,
   launched,
-  marketplaceOpenAfterLook,
+  marketplaceOpen,
   marketplaceVisit,
   type MarketplaceVisit,
   openPage,
@@ -234,7 +234,10 @@ interface MarketplaceRun extends MarketplaceVisit {
 
 async function marketplaceOnce(browser: Browser, url: string): Promise<MarketplaceRun> {
   const visit = await productOnce(browser, url, marketplaceVisit);
-  return { ...visit, listAfterLook: await productOnce(browser, url, marketplaceOpenAfterLook) };
+  return {
+    ...visit,
+    listAfterLook: await productOnce(browser, url, (page) => marketplaceOpen(page, 'after a look')),
+  };
 }
 
 interface Row {
