@@ -360,14 +360,15 @@ describe('the forum button', () => {
   });
 
   it.each<[string, boolean, string[]]>([
-    ['is fetched ahead while the introduction has not been seen', false, [ON_BOARDING_PATH]],
-    ['is left alone once it has been seen', true, []],
-  ])("the introduction's code %s", async (_case, seen, fetched) => {
+    ['the introduction, while it has not been seen', false, [ON_BOARDING_PATH]],
+    ['the forum itself, once the introduction has been seen', true, [FORUM_TAB_PATH]],
+  ])('fetches ahead the code of %s', async (_case, seen, fetched) => {
     if (seen) await LocalStorageService.writeItemV2(STORAGE_KEYS.viewOnboardingForum, 'DONE');
     const preload = jest.spyOn(router, 'preload');
     await openHome();
     await settled();
-    expect(preload.mock.calls.map(([path]) => path).filter((path) => path === ON_BOARDING_PATH)).toEqual(
+    const forum: string[] = [ON_BOARDING_PATH, FORUM_TAB_PATH];
+    expect(preload.mock.calls.map(([path]) => path as string).filter((path) => forum.includes(path))).toEqual(
       fetched,
     );
     // The fetch ahead changes nothing of the way in: the introduction until it has been seen.

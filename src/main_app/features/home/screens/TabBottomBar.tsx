@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '@platform/svg';
 import { FORUM_PATHS, ON_BOARDING_PATHS } from '@routes';
 
+import { whenIdle } from '@platform/log';
 import { afterFrame } from '@platform/ui';
 
 import { hasSeenForumOnboarding } from '../../on_boarding';
@@ -46,13 +47,20 @@ export function TabBottomBar() {
   }, [tabs]);
   // Until the forum's introduction has been seen, its code (a few kilobytes, on the parts of the
   // shared code the home already has) comes in once the home is drawn, so the forum button opens it
-  // without waiting for the fetch.
+  // without waiting for the fetch. Once it has been seen, the forum's own shell comes in instead,
+  // at the first quiet moment after: fetching and running its code took a good part of its
+  // opening, and at a quiet moment it holds up none of the home's own loads.
   useEffect(() => {
     if (!ready) return;
     let live = true;
     const cancel = afterFrame(() => {
       void hasSeenForumOnboarding().then((seen) => {
-        if (live && !seen) void router.preload(ON_BOARDING_PATH);
+        if (!live) return;
+        if (!seen) void router.preload(ON_BOARDING_PATH);
+        else
+          whenIdle(() => {
+            if (live) void router.preload(FORUM_TAB_PATH);
+          });
       });
     });
     return () => {
