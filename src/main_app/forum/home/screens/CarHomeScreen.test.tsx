@@ -278,14 +278,19 @@ describe('the home list, on a visit', () => {
     return news;
   };
   const moveClock = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-  const featured = () => screen.queryByTestId('featured-thread-title')?.props.children as string | undefined;
-
-  it('is first drawn with the news that comes at once, never with its placeholders', async () => {
+  /** A first visit whose news is asked for and held, on the fake clock. */
+  const openWhileNewsHeld = async () => {
     answerHome(0);
     const news = newsHeld();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await openHome();
     await act(() => news.arrived);
+    return news;
+  };
+  const featured = () => screen.queryByTestId('featured-thread-title')?.props.children as string | undefined;
+
+  it('is first drawn with the news that comes at once, never with its placeholders', async () => {
+    const news = await openWhileNewsHeld();
     await moveClock(100);
     expect(screen.getByTestId('forum-app-bar')).toBeTruthy();
     expect(screen.queryByTestId('car-home-list')).toBeNull();
@@ -297,11 +302,7 @@ describe('the home list, on a visit', () => {
   });
 
   it('draws its placeholders once the news is slower than a moment, and the news when it comes', async () => {
-    answerHome(0);
-    const news = newsHeld();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await openHome();
-    await act(() => news.arrived);
+    const news = await openWhileNewsHeld();
     await moveClock(1000);
     expect(screen.getByTestId('home-news-feed-loading')).toBeTruthy();
     expect(screen.getByText('Tất cả')).toBeTruthy();
