@@ -24,6 +24,7 @@ const transformThese = [
 
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/testing/jestEnvironment.js',
   // Many cases talk to the in-process sandbox over real sockets; on a busy machine (CI running
   // several workers) a case can pass Jest's 5 s default without anything being wrong.
   testTimeout: 20000,
