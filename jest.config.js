@@ -29,8 +29,10 @@ module.exports = {
   // several workers) a case can pass Jest's 5 s default without anything being wrong.
   testTimeout: 20000,
   // A worker's heap grows file after file (each file loads the app afresh); one past this size after
-  // a file is replaced by a fresh one, rather than ending the run too large to exit in time.
-  workerIdleMemoryLimit: '1GB',
+  // a file is replaced by a fresh one. The run's end gives each worker 500 ms to exit, and its exit
+  // takes longer the more memory it holds: about 380 ms at 1.1 GB, under 300 ms at 700 MB, so a
+  // worker of a GB passed the 500 ms on a loaded machine and was force exited.
+  workerIdleMemoryLimit: '600MB',
   // Each worker holds the whole app (a GB and more): one per core filled the memory of a loaded
   // machine, and a worker that the end of the run asks to exit then took longer than Jest waits.
   maxWorkers: '50%',
