@@ -2,11 +2,12 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../lib/Journey';
 import { openRoute } from '../lib/openRoute';
+import { waitUntil } from '../lib/waitUntil';
 
 const TOLL_PASSWORD = 'Ketra@2024';
 const ACCOUNT = 'E1000123456';
 // The upload of the statistics runs a full minute after the home starts.
-const UPLOAD_WAIT_MS = 65_000;
+const UPLOAD_PERIOD = '01:00';
 
 async function tollLogin(page: Page, appUrl: string): Promise<void> {
   await openRoute(page, appUrl, '/login');
@@ -51,6 +52,8 @@ export const banners: Journey = {
       }
     });
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
+    // The page's own clock, moved on past the upload's minute instead of waiting it out.
+    await page.clock.install();
 
     await tollLogin(page, appUrl);
     await page.getByTestId('top-banner').waitFor();
@@ -63,10 +66,11 @@ export const banners: Journey = {
     await page.getByTestId('dynamic-banner').scrollIntoViewIfNeeded();
     await shot('banners-home-blocks');
 
-    await page.waitForTimeout(UPLOAD_WAIT_MS);
-    const topViews = sandbox.state.carads.views.filter((view) => view.adsId === 'ad-top-1');
-    if (topViews.length !== 1) {
-      throw new Error(`the sandbox holds ${topViews.length} views of the top banner`);
+    const topViews = () => sandbox.state.carads.views.filter((view) => view.adsId === 'ad-top-1');
+    await page.clock.fastForward(UPLOAD_PERIOD);
+    await waitUntil(page, 'the upload of the views', () => topViews().length > 0);
+    if (topViews().length !== 1) {
+      throw new Error(`the sandbox holds ${topViews().length} views of the top banner`);
     }
 
     // The campaign routed to the referral page.

@@ -45,6 +45,8 @@ export const tollWithdraw: Journey = {
     const tollBalance = (accountNumber: string) =>
       sandbox.state.toll.accounts.find((a) => a.accountNumber === accountNumber)!.balance;
 
+    // The page's own clock, moved on through the code's count-down instead of waiting it out.
+    await page.clock.install();
     await page.goto(appUrl);
     await logIn(page, appUrl, verified.username);
     await page.getByRole('button', { name: 'Cài đặt' }).first().click();
@@ -121,7 +123,9 @@ export const tollWithdraw: Journey = {
 
     await page.getByTestId('with-draw-etc-otp').waitFor();
     for (let resend = 1; resend <= 2; resend++) {
-      await page.getByText('(00:29)').waitFor({ timeout: 40_000 });
+      // Half a minute on, the code may be sent again.
+      await page.clock.runFor('00:31');
+      await page.getByText(/^\(00:[0-2]\d\)$/).waitFor();
       await page.getByTestId('with-draw-etc-otp-resend').click();
       await page.getByText('(00:60)').or(page.getByText('(00:59)')).first().waitFor();
     }

@@ -6,6 +6,11 @@ import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
 
 const DELIBERATE_FAULTS = [/\/livestream\/comments\/5003\?/, /\/users\/\d+\/follow$/];
+/**
+ * Long enough for the ending live to be over by the app's rule: the sandbox ends it 20 s after the
+ * lives are first listed, and the app tells it 30 s after its end.
+ */
+const LIVE_ENDS_WITHIN = '01:00';
 /** What the sandbox's chatty live receives while it is watched. */
 const NEW_COMMENTS = ['Đang xem đây', 'Hình ảnh rõ nét quá', 'Chào anh em', 'Cho hỏi xe này đời nào?'];
 
@@ -27,6 +32,8 @@ export const forumLive: Journey = {
   async run({ page, appUrl, shot }) {
     // The sandbox's own faults on the way: a failed poll of the chatty live and the refused follow.
     const consoleWatch = watchConsole(page, { ignore: DELIBERATE_FAULTS.map((url) => ({ url })) });
+    // The page's own clock, moved on to the ending live's end instead of waiting for it.
+    await page.clock.install();
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
     await page.getByText('Bỏ qua').click();
@@ -76,8 +83,9 @@ export const forumLive: Journey = {
     const ending = viewer.getByTestId('watch-live-5001');
     await ending.waitFor();
     await shot('forum-live-next');
+    await page.clock.fastForward(LIVE_ENDS_WITHIN);
     const ended = page.getByText('Bài Live đã kết thúc');
-    await ended.waitFor({ timeout: 90_000 });
+    await ended.waitFor();
     await shot('forum-live-ended');
     // The message waits for the member: the ended live's clock runs on beneath it, nothing else plays.
     const clock = ending.getByTestId('live-time');
