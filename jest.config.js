@@ -33,9 +33,10 @@ module.exports = {
   // takes longer the more memory it holds: about 380 ms at 1.1 GB, under 300 ms at 700 MB, so a
   // worker of a GB passed the 500 ms on a loaded machine and was force exited.
   workerIdleMemoryLimit: '600MB',
-  // Each worker holds the whole app (a GB and more): one per core filled the memory of a loaded
-  // machine, and a worker that the end of the run asks to exit then took longer than Jest waits.
-  maxWorkers: '50%',
+  // Each worker holds the whole app, up to the limit above and past it within a file: one per core
+  // filled the memory of a loaded machine. Three of four cores: 11 workers here peaked at 12.4 GB of
+  // the 23 and ran the suite in 292 s, where 7 took 405 s.
+  maxWorkers: '75%',
   setupFilesAfterEnv: ['<rootDir>/jest.frames.ts', '<rootDir>/jest.setup.ts', '<rootDir>/jest.mocks.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   transform: { '^.+\\.mjs$': 'babel-jest' },

@@ -1,29 +1,66 @@
-// Every check of the project, in order, stopping at the first failure.
-import { spawnSync } from 'node:child_process';
+// Every check of the project, stage by stage, stopping after the first stage that fails.
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const steps = [
-  ['type-check', 'node', ['node_modules/typescript-7/bin/tsc', '--noEmit', '-p', '.']],
-  // ESLint, then knip: unused files, dependencies and exports.
-  ['lint', 'npm', ['run', '--silent', 'lint']],
-  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  ['jest', 'npx', ['jest', '--ci']],
-  ['browser journeys', 'npx', ['tsx', 'e2e/run.ts']],
-  ['production web bundle', 'npx', ['tsx', 'e2e/checkProductionWeb.ts']],
-  ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android']],
+// The checks of one stage run side by side, each on part of the machine's cores. Jest and the
+// journeys take all of them alone; the journeys lean on a machine no busier than that.
+const stages = [
+  [
+    ['type-check', 'node', ['node_modules/typescript-7/bin/tsc', '--noEmit', '-p', '.']],
+    // ESLint, then knip: unused files, dependencies and exports.
+    ['lint', 'npm', ['run', '--silent', 'lint']],
+    // Prettier's newer command line checks the files on all cores, with the same result (tried).
+    [
+      'format',
+      'npx',
+      ['prettier', '--check', '.', '--log-level', 'warn', '--experimental-cli', '--no-cache'],
+    ],
+  ],
+  [['jest', 'npx', ['jest', '--ci']]],
+  [['browser journeys', 'npx', ['tsx', 'e2e/run.ts']]],
+  [
+    ['production web bundle', 'npx', ['tsx', 'e2e/checkProductionWeb.ts']],
+    ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android']],
+  ],
 ];
 
-function run(name, cmd, args) {
-  const started = Date.now();
-  console.log(`\n▶ ${name}`);
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, CI: '1' } });
+const env = { ...process.env, CI: '1' };
+
+function finished(name, started, status) {
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (result.status !== 0) {
+  if (status !== 0) {
     console.error(`✗ ${name} failed after ${seconds} s`);
-    process.exit(result.status ?? 1);
+    return false;
   }
   console.log(`✓ ${name} (${seconds} s)`);
+  if (name === 'android bundle') checkHermes();
+  return true;
+}
+
+/** A step alone in its stage: its output as it comes. */
+function runAlone(name, cmd, args) {
+  const started = Date.now();
+  console.log(`\n▶ ${name}`);
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env });
+  return finished(name, started, result.status);
+}
+
+/** A step beside others: its output held and written whole once it ends, so no two mix. */
+function runBeside(name, cmd, args) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (code) => {
+      console.log(`\n▶ ${name}`);
+      process.stdout.write(Buffer.concat(output));
+      resolve(finished(name, started, code ?? 1));
+    });
+  });
 }
 
 function files(dir) {
@@ -53,8 +90,12 @@ function checkHermes() {
 }
 
 const only = process.argv.slice(2);
-for (const [name, cmd, args] of steps) {
-  if (only.length && !only.includes(name)) continue;
-  run(name, cmd, args);
-  if (name === 'android bundle') checkHermes();
+for (const stage of stages) {
+  const steps = stage.filter(([name]) => !only.length || only.includes(name));
+  if (steps.length === 0) continue;
+  const results =
+    steps.length === 1
+      ? [runAlone(...steps[0])]
+      : await Promise.all(steps.map(([name, cmd, args]) => runBeside(name, cmd, args)));
+  if (results.includes(false)) process.exit(1);
 }
