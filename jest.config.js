@@ -30,12 +30,12 @@ module.exports = {
   testTimeout: 20000,
   // A worker's heap grows file after file (each file loads the app afresh); one past this size after
   // a file is replaced by a fresh one. The run's end gives each worker 500 ms to exit, and its exit
-  // takes longer the more memory it holds: about 380 ms at 1.1 GB, under 300 ms at 700 MB, so a
-  // worker of a GB passed the 500 ms on a loaded machine and was force exited.
-  workerIdleMemoryLimit: '600MB',
+  // takes longer the more memory it holds and the more workers exit beside it: 11 workers of up to
+  // 600 MB took 300–450 ms, and one passed the 500 ms in one run of five; at 400 MB, 55–310 ms.
+  workerIdleMemoryLimit: '400MB',
   // Each worker holds the whole app, up to the limit above and past it within a file: one per core
-  // filled the memory of a loaded machine. Three of four cores: 11 workers here peaked at 12.4 GB of
-  // the 23 and ran the suite in 292 s, where 7 took 405 s.
+  // filled the memory of a loaded machine. Three of four cores: 11 workers here used at most 12.4 GB
+  // of the 23 and ran the suite in 270–340 s, where 7 took 405 s.
   maxWorkers: '75%',
   setupFilesAfterEnv: ['<rootDir>/jest.frames.ts', '<rootDir>/jest.setup.ts', '<rootDir>/jest.mocks.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
