@@ -31,11 +31,13 @@ module.exports = {
   // A worker's heap grows file after file (each file loads the app afresh); one past this size after
   // a file is replaced by a fresh one. The run's end gives each worker 500 ms to exit, and its exit
   // takes longer the more memory it holds and the more workers exit beside it: 11 workers of up to
-  // 600 MB took 300–450 ms, and one passed the 500 ms in one run of five; at 400 MB, 55–310 ms.
-  workerIdleMemoryLimit: '400MB',
+  // 600 MB took 300–450 ms, so now and then Jest ends one itself and says so ("failed to exit
+  // gracefully"; the tests have all run by then). At 400 MB they took 55–310 ms, but the fresh
+  // workers cost the suite 80–100 s on a loaded machine.
+  workerIdleMemoryLimit: '600MB',
   // Each worker holds the whole app, up to the limit above and past it within a file: one per core
   // filled the memory of a loaded machine. Three of four cores: 11 workers here used at most 12.4 GB
-  // of the 23 and ran the suite in 270–340 s, where 7 took 405 s.
+  // of the 23 and ran the suite in 270–292 s, where 7 took 405 s.
   maxWorkers: '75%',
   setupFilesAfterEnv: ['<rootDir>/jest.frames.ts', '<rootDir>/jest.setup.ts', '<rootDir>/jest.mocks.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
