@@ -31,7 +31,7 @@ module.exports = {
   // A worker's heap grows file after file (each file loads the app afresh); one past this size after
   // a file is replaced by a fresh one. The run's end gives each worker 500 ms to exit, and its exit
   // takes longer the more memory it holds and the more workers exit beside it: 11 workers of up to
-  // 600 MB took 300–450 ms, so now and then Jest ends one itself and says so ("failed to exit
+  // 600 MB took up to 450 ms, so now and then Jest ends one itself and says so ("failed to exit
   // gracefully"; the tests have all run by then). At 400 MB they took 55–310 ms, but the fresh
   // workers cost the suite 80–100 s on a loaded machine.
   workerIdleMemoryLimit: '600MB',

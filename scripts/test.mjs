@@ -34,8 +34,7 @@ function finished(name, started, status) {
     return false;
   }
   console.log(`✓ ${name} (${seconds} s)`);
-  if (name === 'android bundle') checkHermes();
-  return true;
+  return name !== 'android bundle' || checkHermes();
 }
 
 /** A step alone in its stage: its output as it comes. */
@@ -73,6 +72,7 @@ function files(dir) {
 /**
  * The phones load Hermes bytecode: make sure the export really produced it, as one file. The
  * lazy screens' import() calls must resolve inside it, so a phone never waits on a network chunk.
+ * A failure fails the step, so the step beside it still finishes and reports.
  */
 function checkHermes() {
   const scripts = files('dist/android').filter((f) => /\.(hbc|js)$/.test(f));
@@ -80,13 +80,14 @@ function checkHermes() {
   const magic = Buffer.from('c61fbc03c103191f', 'hex');
   if (bundles.length === 0 || !bundles.every((f) => readFileSync(f).subarray(0, 8).equals(magic))) {
     console.error('✗ the Android export holds no Hermes bytecode');
-    process.exit(1);
+    return false;
   }
   if (scripts.length !== 1) {
     console.error(`✗ the Android export is split into ${scripts.length} scripts:\n  ${scripts.join('\n  ')}`);
-    process.exit(1);
+    return false;
   }
   console.log(`✓ Hermes bytecode, one bundle: ${bundles.join(', ')}`);
+  return true;
 }
 
 const only = process.argv.slice(2);
@@ -94,8 +95,6 @@ for (const stage of stages) {
   const steps = stage.filter(([name]) => !only.length || only.includes(name));
   if (steps.length === 0) continue;
   const results =
-    steps.length === 1
-      ? [runAlone(...steps[0])]
-      : await Promise.all(steps.map(([name, cmd, args]) => runBeside(name, cmd, args)));
+    steps.length === 1 ? [runAlone(...steps[0])] : await Promise.all(steps.map((step) => runBeside(...step)));
   if (results.includes(false)) process.exit(1);
 }
