@@ -27,6 +27,7 @@ import { CarItem } from './CarItem';
 import { CarListHeader } from './CarListHeader';
 import { onCompareButtonPressed } from './ComparisonSheet';
 import { CountLine } from './CountLine';
+import { FlingContext, FlingWatch } from './flingWatch';
 import { carKey, floatingButton, LIST_GREEN, useCarListRefresh } from './listParts';
 import { LIST_ICONS } from './listIcons';
 
@@ -146,22 +147,30 @@ export function CarBuyList() {
     return afterFrame(() => setFirstCardsDrawn(true));
   }, [hasCars, firstCardsDrawn]);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    const moved = offset - lastOffset.current;
-    lastOffset.current = offset;
-    // At the top the list only bounces: it never folds the header there.
-    const now: Direction = offset <= 0 ? 'forward' : moved > 0 ? 'reverse' : moved < 0 ? 'forward' : 'idle';
-    // Set against the header as it is, not as this list last left it: a tab or a new list unfolds
-    // it behind the list's back, and a list hidden meanwhile comes back at its top without a move.
-    const vm = readViewModel(BuyCarViewModel);
-    if (now === 'reverse' && vm.searchHeaderHeight !== 0) {
-      vm.searchHeaderHeight = 0;
-      vm.notifyListeners();
-    } else if (now === 'forward') {
-      vm.unfoldHeader();
-    }
-  }, []);
+  // A fast fling hands cards cars faster than they can be drawn whole: they come light, then fill in.
+  const [fling] = useState(() => new FlingWatch());
+  useEffect(() => () => fling.dispose(), [fling]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      fling.scrolledTo(offset);
+      const moved = offset - lastOffset.current;
+      lastOffset.current = offset;
+      // At the top the list only bounces: it never folds the header there.
+      const now: Direction = offset <= 0 ? 'forward' : moved > 0 ? 'reverse' : moved < 0 ? 'forward' : 'idle';
+      // Set against the header as it is, not as this list last left it: a tab or a new list unfolds
+      // it behind the list's back, and a list hidden meanwhile comes back at its top without a move.
+      const vm = readViewModel(BuyCarViewModel);
+      if (now === 'reverse' && vm.searchHeaderHeight !== 0) {
+        vm.searchHeaderHeight = 0;
+        vm.notifyListeners();
+      } else if (now === 'forward') {
+        vm.unfoldHeader();
+      }
+    },
+    [fling],
+  );
 
   const refreshControl = useCarListRefresh(useCallback(() => readViewModel(BuyCarViewModel).onRefresh(), []));
   const loadMore = useCallback(() => readViewModel(BuyCarViewModel).onLoadMore(), []);
@@ -179,32 +188,34 @@ export function CarBuyList() {
         {/* Under another screen or behind another tab the browser lays the list out at no size, and
             the list would then draw every car it holds at no height: hidden, it stays as it was. */}
         <Activity mode={shown ? 'visible' : 'hidden'}>
-          <LoadMore
-            onLoadMore={loadMore}
-            finished={isLastPage}
-            texts={FOOTER_TEXTS}
-            child={
-              <FlashList
-                ref={listRef}
-                data={cars}
-                extraData={enableCompare}
-                keyExtractor={carKey}
-                renderItem={renderItem}
-                CellRendererComponent={CarCell}
-                drawDistance={firstCardsDrawn ? DRAW_DISTANCE : 0}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                refreshControl={refreshControl}
-                // The browser has no pull of its own: this scroll view gives it one.
-                renderScrollComponent={PullRefreshScroll}
-                contentContainerStyle={styles.content}
-                // Kept in place, the paging footer, the only row before the first page, would hold
-                // the view at the end of the cars that come in above it.
-                maintainVisibleContentPosition={{ disabled: true }}
-                testID="car-list"
-              />
-            }
-          />
+          <FlingContext value={fling}>
+            <LoadMore
+              onLoadMore={loadMore}
+              finished={isLastPage}
+              texts={FOOTER_TEXTS}
+              child={
+                <FlashList
+                  ref={listRef}
+                  data={cars}
+                  extraData={enableCompare}
+                  keyExtractor={carKey}
+                  renderItem={renderItem}
+                  CellRendererComponent={CarCell}
+                  drawDistance={firstCardsDrawn ? DRAW_DISTANCE : 0}
+                  onScroll={onScroll}
+                  scrollEventThrottle={16}
+                  refreshControl={refreshControl}
+                  // The browser has no pull of its own: this scroll view gives it one.
+                  renderScrollComponent={PullRefreshScroll}
+                  contentContainerStyle={styles.content}
+                  // Kept in place, the paging footer, the only row before the first page, would hold
+                  // the view at the end of the cars that come in above it.
+                  maintainVisibleContentPosition={{ disabled: true }}
+                  testID="car-list"
+                />
+              }
+            />
+          </FlingContext>
         </Activity>
         {loadFailure !== null ? (
           <DocumentLoadFailure

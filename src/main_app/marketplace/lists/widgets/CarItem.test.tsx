@@ -13,6 +13,7 @@ import { MARKETPLACE_PATHS } from '@routes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { FRAME_MS } from '@platform/ui/afterFrame';
 
 import { CarProductModel } from '../models/CarProductModel';
 import { carJson } from '../testing/carFixture';
@@ -21,6 +22,7 @@ import { FavoriteCarViewModel } from '../view_models/FavoriteCarViewModel';
 import { CarItem, type CarItemProps, COMPARE_TEXT, TEST_DRIVE_TEXT } from './CarItem';
 import { CERTIFICATE_BADGE_SIZE, CERTIFICATE_TEXT } from './CertificateDrivoButtonWidget';
 import { COMPARISON_TITLE } from './ComparisonSheet';
+import { FLING_SETTLE_MS, FlingContext, FlingWatch } from './flingWatch';
 
 const FAVORITE = appPath('favoriteCar');
 const sandbox = appOnRoute();
@@ -52,7 +54,7 @@ async function show(cards: readonly CarItemProps[]) {
 
 async function showElement(element: ReactElement) {
   await act(async () => void router.pushElement(element));
-  for (const box of screen.getAllByTestId('car-pictures')) {
+  for (const box of screen.queryAllByTestId('car-pictures')) {
     await act(async () =>
       fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: CARD_WIDTH, height: 170 } } }),
     );
@@ -299,5 +301,89 @@ describe('the compare check', () => {
     expect(await screen.findByText(COMPARISON_TITLE)).toBeTruthy();
     expect(vm.listCarCompare.map((one) => one.id)).toEqual(['1001', '1002']);
     expect(card('1003').getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+  });
+});
+
+describe('a card of a flung list', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const fling = (watch: FlingWatch, from = 0) => {
+    watch.scrolledTo(from, 0);
+    watch.scrolledTo(from + 600, 50);
+  };
+  const whole = () => ({
+    pictures: screen.queryByTestId('car-pictures') !== null,
+    heart: screen.queryByTestId('car-favorite') !== null,
+    badge: screen.queryByTestId('car-state-badge') !== null,
+    certificate: screen.queryByText(CERTIFICATE_TEXT) !== null,
+  });
+  const WHOLE = { pictures: true, heart: true, badge: true, certificate: true };
+  const LIGHT = { pictures: false, heart: false, badge: false, certificate: false };
+
+  it('handed its car while the list is flung, keeps its texts and places but not its pictures, marks and badges until the fling ends', async () => {
+    const watch = new FlingWatch();
+    fling(watch);
+    await showElement(
+      <FlingContext value={watch}>
+        <CarItem car={car({ status: 2, imgDetail: paths(3), imgCover: null })} />
+      </FlingContext>,
+    );
+    expect(whole()).toEqual(LIGHT);
+    expect(screen.getByText('Toyota Vios 1.5G CVT 2021')).toBeTruthy();
+    expect(screen.getByTestId('car-seats')).toBeTruthy();
+    // Each kept place is the size of what it stands for, so the list does not move as the card fills in.
+    const space = StyleSheet.flatten(screen.getByTestId('car-pictures-space').props.style);
+    const certificate = StyleSheet.flatten(screen.getByTestId('certificate-space').props.style);
+    expect({ width: certificate.width, height: certificate.height }).toEqual(CERTIFICATE_BADGE_SIZE);
+    await act(async () => jest.advanceTimersByTime(FLING_SETTLE_MS - 1));
+    expect(whole()).toEqual(LIGHT);
+    await act(async () => jest.advanceTimersByTime(1 + FRAME_MS));
+    expect(whole()).toEqual(WHOLE);
+    expect(screen.queryByTestId('car-pictures-space')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('car-pictures').props.style).height).toBe(space.height);
+  });
+
+  it('a card drawn whole stays whole through a fling; only the next car it is handed comes light', async () => {
+    const watch = new FlingWatch();
+    const first = car({ status: 2 });
+    const second = car({ id: '1002', status: 2 });
+    let handOn: (next: CarProductModel) => void = () => undefined;
+    let redraw: () => void = () => undefined;
+    function Row() {
+      const [shown, setShown] = useState(first);
+      const [, setTurn] = useState(0);
+      handOn = setShown;
+      redraw = () => setTurn((turn) => turn + 1);
+      return (
+        <FlingContext value={watch}>
+          <CarItem car={shown} enableCompare={false} key="row" />
+        </FlingContext>
+      );
+    }
+    await showElement(<Row />);
+    expect(whole()).toEqual(WHOLE);
+    fling(watch);
+    await act(async () => redraw());
+    expect(whole()).toEqual(WHOLE);
+    await act(async () => handOn(second));
+    expect(whole()).toEqual(LIGHT);
+    expect(screen.getByTestId('car-item-1002')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(FLING_SETTLE_MS + FRAME_MS));
+    expect(whole()).toEqual(WHOLE);
+  });
+
+  it('a card outside a watched list, or handed its car at a reading pace, is whole at once', async () => {
+    const watch = new FlingWatch();
+    watch.scrolledTo(0, 0);
+    watch.scrolledTo(40, 50);
+    await show([{ car: car({ status: 2 }) }]);
+    expect(whole()).toEqual(WHOLE);
+    await showElement(
+      <FlingContext value={watch}>
+        <CarItem car={car({ id: '1003', status: 2 })} />
+      </FlingContext>,
+    );
+    expect(whole()).toEqual(WHOLE);
   });
 });

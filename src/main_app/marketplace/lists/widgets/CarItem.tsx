@@ -17,6 +17,7 @@ import { CarPictures } from './CarPictures';
 import { CarTitle } from './CarTitle';
 import { CertificateDrivoButtonWidget, isCertified } from './CertificateDrivoButtonWidget';
 import { showComparisonSheet } from './ComparisonSheet';
+import { useLightWhileFlung } from './flingWatch';
 import { ParameterItem } from './ParameterItem';
 
 const SOLD = 4;
@@ -76,6 +77,9 @@ export const CarItem = memo(function CarItem({
       [car],
     ),
   );
+  // Handed to the card while the list is flung, it leaves out its pictures, marks and badges, all
+  // of a fixed size or laid over the card, until the fling ends.
+  const light = useLightWhileFlung(car);
   const sold = car.status === SOLD;
   const pictures = cardPictures(car.imgDetail, sold).map((path) => vm.getImagePath(path));
   const state = isTestDrive ? TEST_DRIVE_STATE : vm.getStateCar(car);
@@ -97,56 +101,74 @@ export const CarItem = memo(function CarItem({
   return (
     <Pressable style={styles.card} onPress={onOpen} testID={`car-item-${car.id ?? ''}`}>
       <View>
-        <CarPictures
-          pictures={pictures}
-          height={sh(PICTURES_HEIGHT)}
-          showMarks={!sold && pictures.length > 1}
-        />
+        {light ? (
+          <View style={[styles.picturesSpace, { height: sh(PICTURES_HEIGHT) }]} testID="car-pictures-space" />
+        ) : (
+          <CarPictures
+            pictures={pictures}
+            height={sh(PICTURES_HEIGHT)}
+            showMarks={!sold && pictures.length > 1}
+          />
+        )}
         {sold ? <View style={styles.veil} pointerEvents="none" testID="car-sold-veil" /> : null}
-        <View style={styles.topLeft} pointerEvents="none">
-          <StateBadge state={state} />
-        </View>
-        <Pressable
-          style={styles.topRight}
-          onPress={() => void onFavorite()}
-          accessibilityRole="button"
-          accessibilityLabel="Yêu thích"
-          accessibilityState={{ selected: isFavorite }}
-          hitSlop={8}
-          testID="car-favorite"
-        >
-          {isFavorite ? FAVORITE_ICON : NOT_FAVORITE_ICON}
-        </Pressable>
-        {enableCompare ? (
-          <View style={styles.bottomRight}>
-            <CheckBoxItem
-              text={COMPARE_TEXT}
-              value={chosen}
-              textColor="#FFFFFF"
-              fontSize={12}
-              onTap={onCompare}
-              testID="car-compare"
-            />
-          </View>
-        ) : null}
+        {light ? null : (
+          <>
+            <View style={styles.topLeft} pointerEvents="none">
+              <StateBadge state={state} />
+            </View>
+            <Pressable
+              style={styles.topRight}
+              onPress={() => void onFavorite()}
+              accessibilityRole="button"
+              accessibilityLabel="Yêu thích"
+              accessibilityState={{ selected: isFavorite }}
+              hitSlop={8}
+              testID="car-favorite"
+            >
+              {isFavorite ? FAVORITE_ICON : NOT_FAVORITE_ICON}
+            </Pressable>
+            {enableCompare ? (
+              <View style={styles.bottomRight}>
+                <CheckBoxItem
+                  text={COMPARE_TEXT}
+                  value={chosen}
+                  textColor="#FFFFFF"
+                  fontSize={12}
+                  onTap={onCompare}
+                  testID="car-compare"
+                />
+              </View>
+            ) : null}
+          </>
+        )}
       </View>
       <View style={styles.body}>
         <CarTitle car={car} priceStyle={styles.price} nameStyle={styles.name} />
         <View style={styles.facts}>
           <View style={styles.column}>
-            <ParameterItem icon="assets/main_app/icons/ic_gear_box.png" value={attributes?.gear?.name} />
-            <ParameterItem icon="assets/main_app/icons/ic_location.png" value={car.branch} />
+            <ParameterItem
+              light={light}
+              icon="assets/main_app/icons/ic_gear_box.png"
+              value={attributes?.gear?.name}
+            />
+            <ParameterItem light={light} icon="assets/main_app/icons/ic_location.png" value={car.branch} />
           </View>
           <View style={styles.column}>
             <ParameterItem
+              light={light}
               icon="assets/main_app/icons/ic_odo.png"
               value={car.odo !== undefined ? `${car.odo}km` : ''}
             />
-            <ParameterItem icon="assets/main_app/icons/ic_fuel.png" value={attributes?.fuel?.type} />
+            <ParameterItem
+              light={light}
+              icon="assets/main_app/icons/ic_fuel.png"
+              value={attributes?.fuel?.type}
+            />
           </View>
           <View style={styles.column}>
-            <CertificateDrivoButtonWidget show={isCertified(car.certification)} />
+            <CertificateDrivoButtonWidget show={!light && isCertified(car.certification)} />
             <ParameterItem
+              light={light}
               icon="assets/main_app/icons/ic_seats.png"
               value={attributes?.numberSeat !== undefined ? String(attributes.numberSeat) : undefined}
               testID="car-seats"
@@ -168,6 +190,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#E0E0E0',
   },
+  // The pictures' own ground, as they show it while their first picture loads.
+  picturesSpace: { width: '100%', backgroundColor: '#EEEEEE' },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
   topLeft: { position: 'absolute', top: 10, left: 10 },
   topRight: { position: 'absolute', top: 8, right: 8 },
