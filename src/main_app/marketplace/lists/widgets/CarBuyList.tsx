@@ -27,7 +27,7 @@ import { CarItem } from './CarItem';
 import { CarListHeader } from './CarListHeader';
 import { onCompareButtonPressed } from './ComparisonSheet';
 import { CountLine } from './CountLine';
-import { FlingContext, FlingWatch } from './flingWatch';
+import { FlingWatch } from './flingWatch';
 import { carKey, floatingButton, LIST_GREEN, useCarListRefresh } from './listParts';
 import { LIST_ICONS } from './listIcons';
 
@@ -176,8 +176,10 @@ export function CarBuyList() {
   const loadMore = useCallback(() => readViewModel(BuyCarViewModel).onLoadMore(), []);
   // One function for as long as the mode holds: the list then redraws no card that kept its car.
   const renderItem = useCallback(
-    ({ item }: { item: CarProductModel }) => <CarItem car={item} enableCompare={enableCompare} />,
-    [enableCompare],
+    ({ item }: { item: CarProductModel }) => (
+      <CarItem car={item} enableCompare={enableCompare} fling={fling} />
+    ),
+    [enableCompare, fling],
   );
 
   return (
@@ -188,34 +190,32 @@ export function CarBuyList() {
         {/* Under another screen or behind another tab the browser lays the list out at no size, and
             the list would then draw every car it holds at no height: hidden, it stays as it was. */}
         <Activity mode={shown ? 'visible' : 'hidden'}>
-          <FlingContext value={fling}>
-            <LoadMore
-              onLoadMore={loadMore}
-              finished={isLastPage}
-              texts={FOOTER_TEXTS}
-              child={
-                <FlashList
-                  ref={listRef}
-                  data={cars}
-                  extraData={enableCompare}
-                  keyExtractor={carKey}
-                  renderItem={renderItem}
-                  CellRendererComponent={CarCell}
-                  drawDistance={firstCardsDrawn ? DRAW_DISTANCE : 0}
-                  onScroll={onScroll}
-                  scrollEventThrottle={16}
-                  refreshControl={refreshControl}
-                  // The browser has no pull of its own: this scroll view gives it one.
-                  renderScrollComponent={PullRefreshScroll}
-                  contentContainerStyle={styles.content}
-                  // Kept in place, the paging footer, the only row before the first page, would hold
-                  // the view at the end of the cars that come in above it.
-                  maintainVisibleContentPosition={{ disabled: true }}
-                  testID="car-list"
-                />
-              }
-            />
-          </FlingContext>
+          <LoadMore
+            onLoadMore={loadMore}
+            finished={isLastPage}
+            texts={FOOTER_TEXTS}
+            child={
+              <FlashList
+                ref={listRef}
+                data={cars}
+                extraData={enableCompare}
+                keyExtractor={carKey}
+                renderItem={renderItem}
+                CellRendererComponent={CarCell}
+                drawDistance={firstCardsDrawn ? DRAW_DISTANCE : 0}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                refreshControl={refreshControl}
+                // The browser has no pull of its own: this scroll view gives it one.
+                renderScrollComponent={PullRefreshScroll}
+                contentContainerStyle={styles.content}
+                // Kept in place, the paging footer, the only row before the first page, would hold
+                // the view at the end of the cars that come in above it.
+                maintainVisibleContentPosition={{ disabled: true }}
+                testID="car-list"
+              />
+            }
+          />
         </Activity>
         {loadFailure !== null ? (
           <DocumentLoadFailure

@@ -22,7 +22,7 @@ import { FavoriteCarViewModel } from '../view_models/FavoriteCarViewModel';
 import { CarItem, type CarItemProps, COMPARE_TEXT, TEST_DRIVE_TEXT } from './CarItem';
 import { CERTIFICATE_BADGE_SIZE, CERTIFICATE_TEXT } from './CertificateDrivoButtonWidget';
 import { COMPARISON_TITLE } from './ComparisonSheet';
-import { FLING_SETTLE_MS, FlingContext, FlingWatch } from './flingWatch';
+import { FLING_SETTLE_MS, FlingWatch } from './flingWatch';
 
 const FAVORITE = appPath('favoriteCar');
 const sandbox = appOnRoute();
@@ -325,9 +325,7 @@ describe('a card of a flung list', () => {
     const watch = new FlingWatch();
     fling(watch);
     await showElement(
-      <FlingContext value={watch}>
-        <CarItem car={car({ status: 2, imgDetail: paths(3), imgCover: null })} />
-      </FlingContext>,
+      <CarItem fling={watch} car={car({ status: 2, imgDetail: paths(3), imgCover: null })} />,
     );
     expect(whole()).toEqual(LIGHT);
     expect(screen.getByText('Toyota Vios 1.5G CVT 2021')).toBeTruthy();
@@ -355,11 +353,7 @@ describe('a card of a flung list', () => {
       const [, setTurn] = useState(0);
       handOn = setShown;
       redraw = () => setTurn((turn) => turn + 1);
-      return (
-        <FlingContext value={watch}>
-          <CarItem car={shown} enableCompare={false} key="row" />
-        </FlingContext>
-      );
+      return <CarItem fling={watch} car={shown} enableCompare={false} key="row" />;
     }
     await showElement(<Row />);
     expect(whole()).toEqual(WHOLE);
@@ -379,11 +373,7 @@ describe('a card of a flung list', () => {
     watch.scrolledTo(40, 50);
     await show([{ car: car({ status: 2 }) }]);
     expect(whole()).toEqual(WHOLE);
-    await showElement(
-      <FlingContext value={watch}>
-        <CarItem car={car({ id: '1003', status: 2 })} />
-      </FlingContext>,
-    );
+    await showElement(<CarItem fling={watch} car={car({ id: '1003', status: 2 })} />);
     expect(whole()).toEqual(WHOLE);
   });
 });

@@ -17,7 +17,7 @@ import { CarPictures } from './CarPictures';
 import { CarTitle } from './CarTitle';
 import { CertificateDrivoButtonWidget, isCertified } from './CertificateDrivoButtonWidget';
 import { showComparisonSheet } from './ComparisonSheet';
-import { useLightWhileFlung } from './flingWatch';
+import { type FlingWatch, useLightWhileFlung } from './flingWatch';
 import { ParameterItem } from './ParameterItem';
 
 const SOLD = 4;
@@ -37,6 +37,8 @@ export interface CarItemProps {
   readonly enableCompare?: boolean;
   /** The test-drive page's cards all read "Đã đăng ký lái thử". */
   readonly isTestDrive?: boolean;
+  /** The watch of a list whose cards come light through a fast fling. */
+  readonly fling?: FlingWatch;
 }
 
 /** The sale-state badge; a state with no colour (an unknown status) draws none. */
@@ -62,6 +64,7 @@ export const CarItem = memo(function CarItem({
   car,
   enableCompare = false,
   isTestDrive = false,
+  fling,
 }: CarItemProps) {
   const vm = readViewModel(BuyCarViewModel);
   // The flag follows the favourite ids held as the card is given its car, as the list marks its
@@ -79,7 +82,7 @@ export const CarItem = memo(function CarItem({
   );
   // Handed to the card while the list is flung, it leaves out its pictures, marks and badges, all
   // of a fixed size or laid over the card, until the fling ends.
-  const light = useLightWhileFlung(car);
+  const light = useLightWhileFlung(fling, car);
   const sold = car.status === SOLD;
   const pictures = cardPictures(car.imgDetail, sold).map((path) => vm.getImagePath(path));
   const state = isTestDrive ? TEST_DRIVE_STATE : vm.getStateCar(car);

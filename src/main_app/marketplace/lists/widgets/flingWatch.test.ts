@@ -136,6 +136,7 @@ describe('what waits for the end of a fling', () => {
     expect(first.ran).toEqual([2, 0]);
     const second = flungWith(2);
     second.watch.dispose();
+    expect(second.watch.flung).toBe(false);
     jest.advanceTimersByTime(FLING_SETTLE_MS + 3 * FRAME_MS);
     expect(second.ran).toEqual([]);
   });

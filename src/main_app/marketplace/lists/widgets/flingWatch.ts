@@ -1,6 +1,6 @@
 import { afterFrame } from '@platform/ui';
 import { useRecyclingState } from '@shopify/flash-list';
-import { createContext, useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
 /** Faster than this, in points a millisecond, the list is flung: nobody reads a card going by. */
 export const FLUNG_POINTS_PER_MS = 3;
@@ -47,9 +47,11 @@ export class FlingWatch {
     return () => this.waiting.delete(work);
   }
 
+  /** Ends the watch: nothing waits any longer, and a card handed a car after it is whole. */
   dispose(): void {
     if (this.settle !== null) clearTimeout(this.settle);
     this.settle = null;
+    this.flung = false;
     this.stopDrain();
     this.waiting.clear();
   }
@@ -69,19 +71,15 @@ export class FlingWatch {
   }
 }
 
-/** The watch of the list a card is drawn in; a card outside a watched list is never light. */
-export const FlingContext = createContext<FlingWatch | null>(null);
-
 /**
- * Whether the card shows its light form: it was handed `item` while its list was flung, and the
- * fling has not yet ended. The light form must take the whole card's size, so the list never
- * moves when the card fills in.
+ * Whether the card shows its light form: it was handed `item` while its list (`watch`) was flung,
+ * and the fling has not yet ended. A card of a list that watches nothing is never light. The
+ * light form must take the whole card's size, so the list never moves when the card fills in.
  */
-export function useLightWhileFlung(item: unknown): boolean {
-  const watch = useContext(FlingContext);
+export function useLightWhileFlung(watch: FlingWatch | undefined, item: unknown): boolean {
   const [light, setLight] = useRecyclingState(() => watch?.flung === true, [item]);
   useEffect(() => {
-    if (!light || watch === null) return undefined;
+    if (!light || watch === undefined) return undefined;
     // The same size either way: the list has nothing to lay out again.
     return watch.whenSettled(() => setLight(false, true));
   }, [light, watch, setLight]);
