@@ -1,6 +1,6 @@
 import { ShownScope } from '@platform/modules';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 
 import { LoadMore } from './LoadMore';
@@ -229,6 +229,39 @@ describe('LoadMore', () => {
     expect(screen.getByText('Giao dịch 1')).toBeTruthy();
     expect(screen.getByText('Giao dịch 2')).toBeTruthy();
     expect(screen.getByText('Chân danh sách')).toBeTruthy();
+    expect(screen.getAllByTestId('load-more-footer')).toHaveLength(1);
+  });
+
+  it('starts the list anew when its first rows come, and keeps it while pages join', () => {
+    // Each list built is a new instance: a kept list would lay its first row out at the height it
+    // measured for the footer that stood there.
+    const built: string[][] = [];
+    function Built({ rows }: { rows: readonly string[] }) {
+      useState(() => built.push([...rows]));
+      return null;
+    }
+    const list = (rows: readonly string[]) => (
+      <FlatList
+        data={rows}
+        keyExtractor={(i) => i}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        ListHeaderComponent={<Built rows={rows} />}
+      />
+    );
+    const onLoadMore = () => new Promise<boolean>(() => {});
+    const view = render(<LoadMore child={list([])} onLoadMore={onLoadMore} />);
+    const steps: [string, readonly string[], number][] = [
+      ['the first page', ['Xe 1', 'Xe 2'], 2],
+      ['the next page', ['Xe 1', 'Xe 2', 'Xe 3'], 2],
+      ['a search that empties it', [], 3],
+      ['its first page', ['Xe 9'], 4],
+    ];
+    for (const [what, rows, lists] of steps) {
+      view.rerender(<LoadMore child={list(rows)} onLoadMore={onLoadMore} />);
+      expect({ what, lists: built.length }).toEqual({ what, lists });
+    }
+    expect(built.map((rows) => rows.length)).toEqual([0, 2, 0, 1]);
+    expect(screen.getByText('Xe 9')).toBeTruthy();
     expect(screen.getAllByTestId('load-more-footer')).toHaveLength(1);
   });
 

@@ -140,7 +140,12 @@ export function LoadMore({ child, onLoadMore, finished = false, idleText, texts 
     // once the list draws its last row, that is when its end comes near the view.
     const renderItem = props.renderItem as RenderItem;
     const { keyExtractor, getItemType } = props;
+    const hasRows = props.data.length > 0;
     return cloneElement(child, {
+      // A list's first rows start it anew. Kept, a list would take the footer's height, measured
+      // where its first row now stands, for that row's, and build more rows than its view holds
+      // before it draws the first; new, it builds only the rows it measures into its view.
+      key: `${child.key ?? ''}${hasRows ? ':rows' : ':empty'}`,
       data: [...(props.data as unknown[]), FOOTER_ROW],
       renderItem: (info: { item: unknown; index: number } & Record<string, unknown>) =>
         info.item === FOOTER_ROW ? footer : (renderItem(info) ?? <View />),
