@@ -1,6 +1,7 @@
 import { BasePage } from '@ketra/qx_common_app_module';
 import { PullRefreshScroll } from '@platform/refresh';
 import { readViewModel, useChangeNotifier } from '@platform/provider';
+import { useDrawnOnceRead } from '@platform/ui';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -32,8 +33,6 @@ import { roomPage } from '../widgets/roomPage';
 
 const PAGE_GREY = '#E6E6E6';
 const REFRESH_GREEN = '#25A45E';
-/** How long a first visit's list waits for the news before it draws its placeholders instead. */
-const NEWS_WAIT_MS = 300;
 /** Web offsets are fractional: an offset within this of the greatest one is the end. */
 const END_SLACK = 1;
 
@@ -59,14 +58,7 @@ export function CarHomeScreen() {
   // The list is drawn once the news has come, with it, rather than drawn with its placeholders and
   // then drawn again; a news slower than a moment gets the placeholders after all. A visit that
   // shows what an earlier one read draws at once.
-  const newsLoading = useChangeNotifier(viewModel, selectFirstNewsLoading);
-  const [listDrawn, setListDrawn] = useState(!newsLoading);
-  if (!listDrawn && !newsLoading) setListDrawn(true);
-  useEffect(() => {
-    if (listDrawn) return;
-    const timer = setTimeout(() => setListDrawn(true), NEWS_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [listDrawn]);
+  const listDrawn = useDrawnOnceRead(useChangeNotifier(viewModel, selectFirstNewsLoading));
   const list = useRef<FlashListRef<HomeRow>>(null);
   const placedIndicator = useRef(false);
   // The content height at which the end last asked for a page; null while away from the end.

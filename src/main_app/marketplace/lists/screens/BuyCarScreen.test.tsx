@@ -14,7 +14,7 @@ import {
   settled,
   signOnDemoCustomer,
 } from '@testing/kit';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { type FilterCriteria, SettingFilterViewModel } from '../../sign_on';
@@ -169,24 +169,63 @@ describe('the buy-car screen', () => {
   });
 });
 
-describe('the car list tab', () => {
-  it('shows a shimmer bar and the loading view, not the count, until the first page is in', async () => {
+describe('the car list tab, first drawn', () => {
+  afterEach(() => jest.useRealTimers());
+  const moveClock = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  /**
+   * The tab opened on the fake clock with its first page held, and whether the tab was already
+   * drawn when that page was asked for.
+   */
+  const openWhileFirstPageHeld = async () => {
+    let drawnWhenAsked: boolean | undefined;
+    const fetchAllData = BuyCarViewModel.prototype.fetchAllData;
+    jest.spyOn(BuyCarViewModel.prototype, 'fetchAllData').mockImplementation(function (
+      this: BuyCarViewModel,
+    ) {
+      drawnWhenAsked ??= screen.queryByTestId('buy-car-screen') !== null;
+      return fetchAllData.call(this);
+    });
     const held = holdCalls(BuyCarApi.prototype, 'getBuyCar');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(async () => {
       void router.push(MARKETPLACE_PATHS.buyCarTab);
     });
-    await settled();
+    await act(() => held.asked);
+    const release = async () => {
+      held.restore();
+      await act(() => held.release());
+      await waitFor(() => expect(countLine().getByText(`${CARS} xe được tìm thấy`)).toBeTruthy());
+    };
+    return { drawnWhenAsked, release };
+  };
+
+  it('asks for its first page before it is drawn, and is drawn once, with the cars that come at once', async () => {
+    const page = await openWhileFirstPageHeld();
+    expect(page.drawnWhenAsked).toBe(false);
+    await moveClock(100);
+    expect(screen.getByRole('tab', { name: 'Khám phá' })).toBeTruthy();
+    expect(screen.queryByTestId('car-list')).toBeNull();
+    expect(screen.queryByTestId('loading-shimmer')).toBeNull();
+
+    await page.release();
+    expect(screen.queryByTestId('loading-shimmer')).toBeNull();
+    expect(screen.getAllByTestId(/^car-item-/).length).toBeGreaterThan(0);
+  });
+
+  it('shows a shimmer bar and the loading view, not the count, once the first page is slower than a moment', async () => {
+    const page = await openWhileFirstPageHeld();
+    await moveClock(1000);
     expect(screen.getByTestId('loading-shimmer')).toBeTruthy();
     expect(screen.getByTestId('car-list-loading')).toBeTruthy();
     expect(screen.queryByText(/xe được tìm thấy/)).toBeNull();
-    held.restore();
-    await act(() => held.release());
-    await settled();
+
+    await page.release();
     expect(screen.queryByTestId('loading-shimmer')).toBeNull();
     expect(screen.queryByTestId('car-list-loading')).toBeNull();
-    expect(countLine().getByText(`${CARS} xe được tìm thấy`)).toBeTruthy();
   });
+});
 
+describe('the car list tab', () => {
   it('an empty result reads 0 with "Bỏ lọc", which drops the criteria, the filter choices and the text', async () => {
     await openScreen();
     expect(countLine().queryByText(RESET_FILTER_TEXT)).toBeNull();

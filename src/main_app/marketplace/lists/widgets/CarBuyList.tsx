@@ -3,7 +3,7 @@ import { router, useIsShown } from '@platform/modules';
 import { PullRefreshScroll } from '@platform/refresh';
 import { readViewModel, useViewModel } from '@platform/provider';
 import { maxFontSizeMultiplier } from '@platform/scale';
-import { afterFrame } from '@platform/ui';
+import { afterFrame, useDrawnOnceRead } from '@platform/ui';
 import { MARKETPLACE_PATHS } from '@routes';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { Activity, useCallback, useEffect, useRef, useState } from 'react';
@@ -103,6 +103,13 @@ function CompareButton() {
  * starts again from the plain list's first page; the criteria, the sort and the comparison stay.
  */
 export function CarBuyList() {
+  // The first page is asked for before the tab is first drawn, a long task that would hold the
+  // request back; the list is then drawn once, with its first cards, if they come within a moment.
+  useState(() => {
+    const vm = readViewModel(BuyCarViewModel);
+    vm.initVM();
+    void vm.fetchAllData();
+  });
   const cars = useViewModel(BuyCarViewModel, (vm) => vm.listCar);
   const isLoading = useViewModel(BuyCarViewModel, (vm) => vm.isLoading);
   const isLastPage = useViewModel(BuyCarViewModel, (vm) => vm.isLastPage);
@@ -128,11 +135,7 @@ export function CarBuyList() {
     listRef.current?.scrollToOffset({ offset: lastOffset.current, animated: false });
   }, [listStart, shown]);
 
-  useEffect(() => {
-    const vm = readViewModel(BuyCarViewModel);
-    vm.initVM();
-    void vm.fetchAllData();
-  }, []);
+  const drawn = useDrawnOnceRead(isLoading);
 
   // The car page's code comes in while the customer reads the first cards, not after the tap.
   const hasCars = cars.length > 0;
@@ -182,6 +185,7 @@ export function CarBuyList() {
     [enableCompare, fling],
   );
 
+  if (!drawn) return <View style={styles.tab} testID="car-buy-list-waiting" />;
   return (
     <View style={styles.tab} testID="car-buy-list">
       <CarListHeader />

@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * How long a screen's first draw of a part holds for that part's first read: a reply this quick
+ * draws the part once, with what it read, instead of drawing its placeholders and then drawing it
+ * again, each a long task on a slow phone.
+ */
+export const FIRST_READ_WAIT_MS = 300;
+
+/**
+ * Whether the part that shows a first read is drawn: at once when nothing is being read, else once
+ * the read has ended or has taken longer than `waitMs`. Once drawn it stays drawn.
+ */
+export function useDrawnOnceRead(reading: boolean, waitMs = FIRST_READ_WAIT_MS): boolean {
+  const [drawn, setDrawn] = useState(!reading);
+  if (!drawn && !reading) setDrawn(true);
+  useEffect(() => {
+    if (drawn) return;
+    const timer = setTimeout(() => setDrawn(true), waitMs);
+    return () => clearTimeout(timer);
+  }, [drawn, waitMs]);
+  return drawn;
+}
