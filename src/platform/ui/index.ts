@@ -3,4 +3,4 @@ export { decorative } from './decorative';
 export { nextPage, PAGE_SLIDE_MS, usePageTurner } from './usePageTurner';
 export { afterFrame } from './afterFrame';
 export { DOUBLE_TAP_MS, useOpenOnce } from './useOpenOnce';
-export { FIRST_READ_WAIT_MS, useDrawnOnceRead } from './useDrawnOnceRead';
+export { useDrawnOnceRead } from './useDrawnOnceRead';

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
  * draws the part once, with what it read, instead of drawing its placeholders and then drawing it
  * again, each a long task on a slow phone.
  */
-export const FIRST_READ_WAIT_MS = 300;
+const FIRST_READ_WAIT_MS = 300;
 
 /**
  * Whether the part that shows a first read is drawn: at once when nothing is being read, else once
