@@ -9,15 +9,15 @@ const FIRST_READ_WAIT_MS = 300;
 
 /**
  * Whether the part that shows a first read is drawn: at once when nothing is being read, else once
- * the read has ended or has taken longer than `waitMs`. Once drawn it stays drawn.
+ * the read has ended or has taken longer than `FIRST_READ_WAIT_MS`. Once drawn it stays drawn.
  */
-export function useDrawnOnceRead(reading: boolean, waitMs = FIRST_READ_WAIT_MS): boolean {
+export function useDrawnOnceRead(reading: boolean): boolean {
   const [drawn, setDrawn] = useState(!reading);
   if (!drawn && !reading) setDrawn(true);
   useEffect(() => {
     if (drawn) return;
-    const timer = setTimeout(() => setDrawn(true), waitMs);
+    const timer = setTimeout(() => setDrawn(true), FIRST_READ_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [drawn, waitMs]);
+  }, [drawn]);
   return drawn;
 }
