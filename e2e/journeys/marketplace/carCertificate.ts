@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
 import { screenStill } from '../../lib/screenStill';
+import { swipe } from '../../lib/swipe';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { openCarsDearestFirst } from './carsDearestFirst';
 
@@ -105,10 +106,11 @@ export const carCertificate: Journey = {
     const carousel = await page.getByTestId('technical-carousel').boundingBox();
     if (carousel === null) fail('the photos have no box');
     const y = carousel.y + carousel.height / 2;
-    await page.mouse.move(carousel.x + carousel.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(carousel.x + carousel.width * 0.15, y, { steps: 20 });
-    await page.mouse.up();
+    await swipe(
+      page,
+      { x: carousel.x + carousel.width * 0.8, y },
+      { x: carousel.x + carousel.width * 0.15, y },
+    );
     await waitUntilPage(page, 'the second photo shown', async () => (await currentBar(page)) === 1);
     await waitUntilPage(page, 'the second thumbnail framed', async () =>
       (await framed(page)).includes('technical-thumbnail-1'),

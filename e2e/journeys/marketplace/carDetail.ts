@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../../lib/Journey';
 import { isOfflineRefusal, outageShown } from '../../lib/offline';
 import { testDrivesBefore, viewsBefore } from '../../../sandbox';
+import { screenStill } from '../../lib/screenStill';
+import { swipe } from '../../lib/swipe';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { tapAndType } from '../../lib/tapAndType';
 import { openCarsDearestFirst } from './carsDearestFirst';
@@ -103,7 +105,10 @@ export const carDetail: Journey = {
     await page.getByRole('button', { name: 'Tạm dừng tiếng động cơ' }).waitFor();
     await sound.click();
     await page.getByRole('button', { name: 'Nghe tiếng động cơ' }).waitFor();
-    // A swipe to the next picture moves the indicator.
+    // A swipe to the next picture moves the indicator. The photos turn once the carousel's code is
+    // in, which its bars show; a swipe before is lost.
+    await page.getByTestId('gallery-indicator').waitFor();
+    await screenStill(page);
     const carousel = await page.getByTestId('gallery-carousel').boundingBox();
     if (carousel === null) fail('the gallery has no box');
     const barIndex = () =>
@@ -112,17 +117,14 @@ export const carDetail: Journey = {
         .evaluate((bars) =>
           [...bars.children].findIndex((bar) => bar.getAttribute('data-testid') === 'gallery-bar-current'),
         );
-    // Above the controls row, which takes its own taps. A loaded machine can drop a drag's moves
-    // (the carousel then snaps back): the drag is made again until the indicator moves.
+    // Above the controls row, which takes its own taps.
     const y = carousel.y + carousel.height * 0.4;
-    for (let tries = 0; (await barIndex()) < 1; tries += 1) {
-      if (tries > 5) fail('the gallery did not move to its second item');
-      await page.mouse.move(carousel.x + carousel.width * 0.75, y);
-      await page.mouse.down();
-      await page.mouse.move(carousel.x + carousel.width * 0.15, y, { steps: 30 });
-      await page.mouse.up();
-      for (let wait = 0; wait < 40 && (await barIndex()) < 1; wait += 1) await page.waitForTimeout(50);
-    }
+    await swipe(
+      page,
+      { x: carousel.x + carousel.width * 0.75, y },
+      { x: carousel.x + carousel.width * 0.15, y },
+    );
+    await waitUntilPage(page, 'the gallery on its second item', async () => (await barIndex()) === 1);
     await shot('car-detail-swiped');
 
     // The gallery scrolls away: the anchor bar comes up with "Thông tin".

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../../lib/Journey';
 import { screenStill } from '../../lib/screenStill';
+import { swipe } from '../../lib/swipe';
 import { fail } from '../../lib/waitUntil';
 import { openCarsDearestFirst } from './carsDearestFirst';
 import { listAtTop } from './listAtTop';
@@ -77,10 +78,11 @@ export const carInspection: Journey = {
     if (box === null) fail('the photos are not laid out');
     // The double tap on the way in selected a word; a drag from a selection would carry it instead.
     await page.evaluate(() => window.getSelection()?.removeAllRanges());
-    await page.mouse.move(box.x + box.width * 0.75, box.y + 60);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.15, box.y + 60, { steps: 20 });
-    await page.mouse.up();
+    await swipe(
+      page,
+      { x: box.x + box.width * 0.75, y: box.y + 60 },
+      { x: box.x + box.width * 0.15, y: box.y + 60 },
+    );
     // The second bar of the first carousel turns long and green.
     const swiped = await page
       .waitForFunction(() => {
