@@ -76,6 +76,39 @@ describe('a lazy route', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it("starts a screen's own work ahead as its code arrives, before the screen is built; once its code is in, not again", async () => {
+    const order: string[] = [];
+    function Ahead() {
+      order.push('built');
+      return <Text>page ahead</Text>;
+    }
+    Ahead.opensAhead = () => order.push('ahead');
+    const chunk = deferred<ComponentType>();
+    const { router } = await start(childRoute('/ahead', () => chunk.promise));
+    await nav(() => router.push('/ahead'));
+    expect(order).toEqual([]);
+    await act(async () => chunk.resolve(Ahead));
+    expect(await screen.findByText('page ahead')).toBeTruthy();
+    expect(order.slice(0, 2)).toEqual(['ahead', 'built']);
+
+    await nav(() => router.pop());
+    await nav(() => router.push('/ahead'));
+    expect(order.filter((step) => step === 'ahead')).toHaveLength(1);
+  });
+
+  it('shows the screen when its work ahead fails, and logs why', async () => {
+    function Ahead() {
+      return <Text>page ahead</Text>;
+    }
+    Ahead.opensAhead = () => {
+      throw new Error('ahead fault');
+    };
+    const { router } = await start(childRoute('/ahead', async () => Ahead));
+    await nav(() => router.push('/ahead'));
+    expect(await screen.findByText('page ahead')).toBeTruthy();
+    expect(jest.mocked(debugLog).mock.calls.flat().map(String).join('\n')).toMatch(/ahead fault/);
+  });
+
   it('shows a failed fetch, and "Thử lại" fetches again', async () => {
     const load = jest.fn<Promise<PageType>, []>().mockRejectedValueOnce(new Error('chunk 404'));
     load.mockResolvedValueOnce(Page);

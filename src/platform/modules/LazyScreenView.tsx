@@ -7,6 +7,16 @@ import { ScreenLoading } from './ScreenLoading';
 
 const noGate = () => null;
 
+/** A screen's own start (`OpensAhead`) never keeps it from being shown. */
+function openAhead(Screen: object): void {
+  if (!('opensAhead' in Screen) || typeof Screen.opensAhead !== 'function') return;
+  try {
+    Screen.opensAhead();
+  } catch (error) {
+    debugLog('Router: a screen could not start ahead', error);
+  }
+}
+
 type Shown<P> =
   | { readonly state: 'loading' }
   | { readonly state: 'ready'; readonly Screen: ComponentType<P> }
@@ -46,7 +56,9 @@ export function LazyScreenView<P extends object>({
     // Asked again at each attempt: a failed fetch of the view models is retried with the screen's.
     Promise.all([screen.load(), gate()]).then(
       ([Screen]) => {
-        if (mounted) setShown({ state: 'ready', Screen });
+        if (!mounted) return;
+        openAhead(Screen);
+        setShown({ state: 'ready', Screen });
       },
       (error: unknown) => {
         debugLog('Router: a screen could not be loaded', error);

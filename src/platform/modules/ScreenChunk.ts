@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
 
+/**
+ * A screen that starts its first requests the moment its code is in, while its first draw is still
+ * to come: that draw, a long task on a slow phone, would otherwise hold them back. `opensAhead` runs
+ * when the code of a screen waiting to be shown arrives, before the screen is built; a screen whose
+ * code was already in sends them as it is built, in the task of the tap.
+ */
+export interface OpensAhead {
+  opensAhead?: () => void;
+}
+
 /** Imports a screen, usually with `import()`, so that its code is fetched when it is first opened. */
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
 

@@ -28,7 +28,7 @@ export { ShownScope, useIsShown } from './ShownScope';
 export { RouterView } from './RouterView';
 /** The home's "Mua xe" and "Bán xe" tabs draw the marketplace's screens with it. */
 export { RouteScreen } from './RouteScreen';
-export { ScreenChunk } from './ScreenChunk';
+export { type OpensAhead, ScreenChunk } from './ScreenChunk';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { RouteTable } from './RouteTable';
 export { addSystemBackHandler, handleSystemBack } from './systemBack';

@@ -25,7 +25,9 @@ export type { FilterCriteria } from './models/FilterCriteria';
 // The gate and the filter's choices, for the lists' screens. Only lazy routes reach this index (the
 // wing's start-up reads its routes alone), so the gate's and the filter's code load with those screens.
 /** The buy-car tab and the forum's tabs draw their screens inside it. */
-export { Oauth2Page } from './screens/Oauth2Page';
+export { loginOauth2, Oauth2Page } from './screens/Oauth2Page';
+/** The buy-car tab asks for its list's first page the moment its sign-on's token is in. */
+export { listenTokenKept } from './services/signOnExchange';
 /** The forum's notifications tell a failed sign-on with the gate's own words. */
 export { SIGN_ON_FAILED_MESSAGE } from './api/SignedOnApi';
 export { type TypeFilterModel } from './models/TypeFilterModel';

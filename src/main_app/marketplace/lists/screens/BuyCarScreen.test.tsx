@@ -17,7 +17,7 @@ import {
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { type FilterCriteria, SettingFilterViewModel } from '../../sign_on';
+import { type FilterCriteria, Oauth2ViewModel, SettingFilterViewModel } from '../../sign_on';
 import { BuyCarApi } from '../api/BuyCarApi';
 import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
 import { RESET_FILTER_TEXT } from '../widgets/CarBuyList';
@@ -165,6 +165,25 @@ describe('the buy-car screen', () => {
     await act(async () => tapTab('Khám phá'));
     await settled();
     expect(queriesTo(sandbox(), 'car/car')[before]?.offset).toBe('0');
+    expect(countLine().getByText(`${CARS} xe được tìm thấy`)).toBeTruthy();
+  });
+});
+
+describe('the tab opened', () => {
+  it("asks for the list's first page the moment its sign-on's token is in, before its gate hears of the sign-on's end, and once", async () => {
+    const endedWhenAsked: number[] = [];
+    const getBuyCar = BuyCarApi.prototype.getBuyCar;
+    jest.spyOn(BuyCarApi.prototype, 'getBuyCar').mockImplementation(function (
+      this: BuyCarApi,
+      ...args: Parameters<BuyCarApi['getBuyCar']>
+    ) {
+      endedWhenAsked.push(readViewModel(Oauth2ViewModel).signOnsEnded);
+      return getBuyCar.apply(this, args);
+    });
+    await openScreen();
+    // The pages after it are asked for as the list fills its view.
+    expect(endedWhenAsked[0]).toBe(0);
+    expect(queriesTo(sandbox(), 'car/car').filter((query) => query.offset === '0')).toHaveLength(1);
     expect(countLine().getByText(`${CARS} xe được tìm thấy`)).toBeTruthy();
   });
 });

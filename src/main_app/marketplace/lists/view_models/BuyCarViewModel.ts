@@ -106,6 +106,8 @@ export class BuyCarViewModel extends ChangeNotifier {
   listStart = 0;
 
   private listGeneration = 0;
+  /** The tab's first page was asked for before the tab was built (`readFirstPageAhead`). */
+  private firstPageAhead = false;
   private favoriteIdsGeneration = 0;
   /** The ids whose favourite toggle is still under way: a second tap on one is ignored. */
   private readonly togglingFavorites = new Set<string>();
@@ -122,6 +124,30 @@ export class BuyCarViewModel extends ChangeNotifier {
     this.searchHeaderHeight = SEARCH_HEADER_HEIGHT;
     this.total = 0;
     this.loadFailure = null;
+  }
+
+  /**
+   * The tab built: it starts again from its first page (`fetchAllData`), unless that page was asked
+   * for ahead of this build, which then takes it up as its own.
+   */
+  openList(): void {
+    if (this.firstPageAhead) {
+      this.firstPageAhead = false;
+      return;
+    }
+    this.initVM();
+    void this.fetchAllData();
+  }
+
+  /**
+   * The first page of a tab about to be built, asked for as soon as its sign-on's token is in,
+   * while the tab's first draw is still to come: the build that follows takes it up (`openList`).
+   */
+  readFirstPageAhead(): void {
+    if (this.firstPageAhead) return;
+    this.firstPageAhead = true;
+    this.initVM();
+    void this.fetchAllData();
   }
 
   /**

@@ -105,11 +105,7 @@ function CompareButton() {
 export function CarBuyList() {
   // The first page is asked for before the tab is first drawn, a long task that would hold the
   // request back; the list is then drawn once, with its first cards, if they come within a moment.
-  useState(() => {
-    const vm = readViewModel(BuyCarViewModel);
-    vm.initVM();
-    void vm.fetchAllData();
-  });
+  useState(() => readViewModel(BuyCarViewModel).openList());
   const cars = useViewModel(BuyCarViewModel, (vm) => vm.listCar);
   const isLoading = useViewModel(BuyCarViewModel, (vm) => vm.isLoading);
   const isLastPage = useViewModel(BuyCarViewModel, (vm) => vm.isLastPage);

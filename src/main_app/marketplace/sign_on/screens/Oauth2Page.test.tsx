@@ -1,7 +1,7 @@
 import { Session } from '@ketra/ketra_shared_module';
 import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
-import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll, renderRoute, settled } from '@testing/kit';
+import { QUIET_ROUTE, appOnRoute, faultOnce, logInToll, queriesTo, renderRoute, settled } from '@testing/kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MARKETPLACE_PATHS } from '@routes';
 
@@ -48,6 +48,8 @@ describe('the sign-on gate', () => {
     await settled();
     expect(screen.getByText(SIGN_ON_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('buy-car-screen')).toBeNull();
+    // The list's first page waits for a sign-on that succeeds.
+    expect(queriesTo(sandbox(), 'car/car')).toEqual([]);
     const retry = screen.getByText(SIGN_ON_RETRY);
     act(() => {
       fireEvent.press(retry);
@@ -57,6 +59,7 @@ describe('the sign-on gate', () => {
     await settled();
     expect(screen.getByTestId('buy-car-screen')).toBeTruthy();
     expect(asked(SIGN_ON)).toBe(2);
+    expect(queriesTo(sandbox(), 'car/car').filter((query) => query.offset === '0')).toHaveLength(1);
   });
 
   it('every gate on screen shows the one sign-on: a failure anywhere turns them all to the error', async () => {

@@ -42,6 +42,20 @@ interface Running {
 const running = new Map<SignOnTarget, Running>();
 registerReset(() => running.clear());
 
+type TokenListener = (target: SignOnTarget) => void;
+const tokenListeners = new Set<TokenListener>();
+registerReset(() => tokenListeners.clear());
+
+/**
+ * `listener` hears of each product's new token the moment it is kept for this run: before it is
+ * stored for the next and before the sign-on's result, which the gates wait for, is known. A read
+ * that waits for the token can then leave before a gate's first draw of its screen.
+ */
+export function listenTokenKept(listener: TokenListener): () => void {
+  tokenListeners.add(listener);
+  return () => tokenListeners.delete(listener);
+}
+
 /**
  * The toll token for a token of the product's own back end, kept in the session. One at a time per
  * product: a sign-on asked for while one is under way (a gate's, or one that a refused request
@@ -74,7 +88,16 @@ async function signOnOnce(target: SignOnTarget, options: SignOnOptions): Promise
     const token = signedOn.token;
     // The token held stays: it may still be good for the requests not yet refused.
     if (token === undefined || token.trim() === '') throw new NoTokenError();
-    await session.setSignOnToken(target, token);
+    const stored = session.setSignOnToken(target, token);
+    for (const listener of [...tokenListeners]) {
+      // A listener's fault is its own: the sign-on has succeeded all the same.
+      try {
+        listener(target);
+      } catch (error) {
+        debugLog('signOn: a token listener failed', error instanceof Error ? error.message : String(error));
+      }
+    }
+    await stored;
     if (signedOn.uid != null) await analytics().setProfileProperty(USER_ID_PROPERTY[target], signedOn.uid);
     return { ok: true, signedOn };
   } catch (error) {

@@ -15,6 +15,7 @@ import {
 } from '@testing/kit';
 import { act } from '@testing-library/react-native';
 
+import { listenTokenKept } from '../services/signOnExchange';
 import { Oauth2ViewModel } from './Oauth2ViewModel';
 
 const SIGN_ON: Record<SignOnTarget, string> = {
@@ -86,6 +87,33 @@ describe.each(['marketplace', 'forum'] as const)('the %s sign-on', (target) => {
     recorder().profilePropertyFailure = new Error('refused');
     await signOn(target);
     expect(vm().isError).toBe(true);
+  });
+
+  it('tells a listener of its new token the moment it is kept, before the sign-on has ended; of a failed one, nothing', async () => {
+    logInToll(sandbox());
+    const heard: { target: SignOnTarget; ended: number; token: Promise<string> }[] = [];
+    const stop = listenTokenKept((kept) =>
+      heard.push({ target: kept, ended: vm().signOnsEnded, token: inject(Session).readSignOnToken(kept) }),
+    );
+    sandbox().faults.add(faultOnce(SIGN_ON[target], '500'));
+    await signOn(target);
+    expect(heard).toEqual([]);
+
+    await signOn(target);
+    stop();
+    expect(heard.map(({ target: kept, ended }) => [kept, ended])).toEqual([[target, 1]]);
+    expect(await heard[0]?.token).toBe(await inject(Session).readSignOnToken(target));
+    expect(vm().signOnsEnded).toBe(2);
+  });
+
+  it('succeeds all the same when a listener of the token fails', async () => {
+    logInToll(sandbox());
+    const stop = listenTokenKept(() => {
+      throw new Error('listener fault');
+    });
+    await signOn(target);
+    stop();
+    expect([vm().isError, vm().userDrivoModel?.isLogin]).toEqual([false, true]);
   });
 
   it('a success clears the failure of the one before', async () => {
