@@ -104,7 +104,8 @@ function CompareButton() {
  */
 export function CarBuyList() {
   // The first page is asked for before the tab is first drawn, a long task that would hold the
-  // request back; the list is then drawn once, with its first cards, if they come within a moment.
+  // request back, unless it was asked for ahead of the tab's build (the tab's `opensAhead`); the
+  // list is then drawn once, with its first cards, if they come within a moment.
   useState(() => readViewModel(BuyCarViewModel).openList());
   const cars = useViewModel(BuyCarViewModel, (vm) => vm.listCar);
   const isLoading = useViewModel(BuyCarViewModel, (vm) => vm.isLoading);
