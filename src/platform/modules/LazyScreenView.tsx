@@ -1,15 +1,19 @@
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
 import { debugLog } from '../log';
-import type { ScreenChunk } from './ScreenChunk';
+import type { OpensAhead, ScreenChunk } from './ScreenChunk';
 import { type LeavingRouter, ScreenLoadFailure } from './ScreenLoadFailure';
 import { ScreenLoading } from './ScreenLoading';
 
 const noGate = () => null;
 
-/** A screen's own start (`OpensAhead`) never keeps it from being shown. */
+function opensAhead(Screen: object): Screen is OpensAhead {
+  return 'opensAhead' in Screen && typeof Screen.opensAhead === 'function';
+}
+
+/** A screen's own start never keeps it from being shown. */
 function openAhead(Screen: object): void {
-  if (!('opensAhead' in Screen) || typeof Screen.opensAhead !== 'function') return;
+  if (!opensAhead(Screen)) return;
   try {
     Screen.opensAhead();
   } catch (error) {

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
  * code was already in sends them as it is built, in the task of the tap.
  */
 export interface OpensAhead {
-  opensAhead?: () => void;
+  opensAhead: () => void;
 }
 
 /** Imports a screen, usually with `import()`, so that its code is fetched when it is first opened. */

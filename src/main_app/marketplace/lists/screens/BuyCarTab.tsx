@@ -15,7 +15,7 @@ export function BuyCarTab() {
  * first page the moment the sign-on's token is in, while the tab is still being drawn. The gate
  * then joins the sign-on under way, and the list takes up its page.
  */
-const opensAhead: NonNullable<OpensAhead['opensAhead']> = () => {
+const opensAhead: OpensAhead['opensAhead'] = () => {
   const stop = listenTokenKept((target) => {
     if (target !== 'marketplace') return;
     stop();

@@ -135,8 +135,7 @@ export class BuyCarViewModel extends ChangeNotifier {
       this.firstPageAhead = false;
       return;
     }
-    this.initVM();
-    void this.fetchAllData();
+    this.readFirstPage();
   }
 
   /**
@@ -146,6 +145,11 @@ export class BuyCarViewModel extends ChangeNotifier {
   readFirstPageAhead(): void {
     if (this.firstPageAhead) return;
     this.firstPageAhead = true;
+    this.readFirstPage();
+  }
+
+  /** The plain list from its first page, the list held dropped. */
+  private readFirstPage(): void {
     this.initVM();
     void this.fetchAllData();
   }
