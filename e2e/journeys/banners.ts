@@ -73,6 +73,11 @@ export const banners: Journey = {
       throw new Error(`the sandbox holds ${topViews().length} views of the top banner`);
     }
 
+    // Covered by another screen, the home keeps its blocks' sizes: nothing moves when it shows again.
+    const bannerHeight = await page
+      .getByTestId('dynamic-banner')
+      .evaluate((el) => el.getBoundingClientRect().height);
+
     // The campaign routed to the referral page.
     await tapCarouselPage(page, 0);
     await page.getByText('Chia sẻ KETRA').waitFor();
@@ -91,8 +96,21 @@ export const banners: Journey = {
     await close.focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('gift-sheet').waitFor({ state: 'detached' });
+    // From the first frame the home shows again, the banner's height, frame by frame.
+    await page.evaluate(`window.__bannerHeights = []; (function sample() {
+      var home = document.querySelector('[data-testid="home-page"]');
+      var banner = document.querySelector('[data-testid="dynamic-banner"]');
+      if (home && banner && home.getBoundingClientRect().height > 0) window.__bannerHeights.push(banner.getBoundingClientRect().height);
+      if (window.__bannerHeights.length < 10) requestAnimationFrame(sample);
+    })();`);
     await page.getByRole('button', { name: 'Quay lại' }).or(page.getByLabel('Quay lại')).first().click();
     await page.getByTestId('home-page').waitFor();
+    await page.waitForFunction('window.__bannerHeights.length >= 10');
+    const heights = (await page.evaluate('window.__bannerHeights')) as number[];
+    if (heights.some((height) => height !== bannerHeight))
+      throw new Error(
+        `back on the home, the dynamic banner was ${heights.join(', ')} high, not ${bannerHeight}`,
+      );
 
     // The campaign shown as a web page inside the app.
     await tapCarouselPage(page, 1);

@@ -216,6 +216,26 @@ describe('the dynamic banner', () => {
     }
   });
 
+  it('is as high as its card, and keeps that height while the home is hidden', async () => {
+    await showBlocks(['dynamic_banner']);
+    await screen.findByText('Định giá xe miễn phí');
+    const height = () =>
+      StyleSheet.flatten(screen.getByTestId('dynamic-banner').props.style).height as unknown;
+    const laidOut = (value: number) =>
+      act(async () =>
+        fireEvent(screen.getByTestId('dynamic-banner-page-0'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: value } },
+        }),
+      );
+    await laidOut(135);
+    expect(height()).toBe(135);
+    // Hidden under another screen or behind another tab, a page reports no size at all.
+    await laidOut(0);
+    expect(height()).toBe(135);
+    await laidOut(150);
+    expect(height()).toBe(150);
+  });
+
   it('shows nothing when the reply is not a list of ads', async () => {
     sandbox().faults.add({ path: '/carads/app-server/ads', status: 200, body: { data: [1, 2] } });
     await showBlocks(['dynamic_banner']);
