@@ -20,6 +20,12 @@ import { AUTH_MOUNT } from '@routes';
 import { PayBillsForServiceApi, TICKET_API_PATHS } from '../api/PayBillsForServiceApi';
 import { BUY_TICKET_TEXTS, BuyTicketViewModel } from './BuyTicketViewModel';
 
+/** "dd/mm/yyyy" as that day's midnight, in milliseconds. */
+const dayOf = (text: string | undefined): number => {
+  const [day, month, year] = (text ?? '').split('/').map(Number);
+  return new Date(year, month - 1, day).getTime();
+};
+
 let sandbox: RunningSandbox;
 beforeAll(async () => {
   sandbox = await startTestSandbox();
@@ -83,7 +89,12 @@ describe('the ticket sale over the wallet client', () => {
     const vm = await loaded();
     await vm.selectCar(vm.listCar[0]);
     await vm.selectToll(tollName(vm, 102));
-    expect(vm.timeSelected?.title).toMatch(/^Từ: 01\/\d{2}\/\d{4} Đến: 30\/\d{2}\/\d{4}$/);
+    // Thirty days from the first of the month after the earlier ticket, both ends counted: in a
+    // February the last day is in March.
+    const [, from, to] =
+      /^Từ: (\d{2}\/\d{2}\/\d{4}) Đến: (\d{2}\/\d{2}\/\d{4})$/.exec(vm.timeSelected?.title ?? '') ?? [];
+    expect(from).toMatch(/^01\//);
+    expect(Math.round((dayOf(to) - dayOf(from)) / 86_400_000)).toBe(29);
     expect(vm.priceDisplay).toBe('400.000 đ');
     await vm.selectCar(vm.listCar[1]);
     await vm.selectToll(tollName(vm, 201));
