@@ -73,10 +73,18 @@ export const banners: Journey = {
       throw new Error(`the sandbox holds ${topViews().length} views of the top banner`);
     }
 
-    // Covered by another screen, the home keeps its blocks' sizes: nothing moves when it shows again.
-    const bannerHeight = await page
-      .getByTestId('dynamic-banner')
-      .evaluate((el) => el.getBoundingClientRect().height);
+    // Covered by another screen, the home keeps its blocks' sizes and places: nothing moves when it
+    // shows again. Drawn, it is the dynamic banner's height and where the first facts' cards begin.
+    const homeBlocks = `(function () {
+      var banner = document.querySelector('[data-testid="dynamic-banner"]');
+      var facts = [0, 1, 2].map(function (i) {
+        var card = document.querySelector('[data-testid="app-home-fact-' + i + '"]');
+        return card ? Math.round(card.getBoundingClientRect().left) : 'none';
+      });
+      return 'banner ' + banner.getBoundingClientRect().height + ', facts at ' + facts.join(' ');
+    })()`;
+    const blocksBefore = (await page.evaluate(homeBlocks)) as string;
+    if (!/facts at \d+ \d+/.test(blocksBefore)) throw new Error(`the home drew ${blocksBefore}`);
 
     // The campaign routed to the referral page.
     await tapCarouselPage(page, 0);
@@ -96,21 +104,18 @@ export const banners: Journey = {
     await close.focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('gift-sheet').waitFor({ state: 'detached' });
-    // From the first frame the home shows again, the banner's height, frame by frame.
-    await page.evaluate(`window.__bannerHeights = []; (function sample() {
+    // From the first frame the home shows again, its blocks, frame by frame.
+    await page.evaluate(`window.__homeBlocks = []; (function sample() {
       var home = document.querySelector('[data-testid="home-page"]');
-      var banner = document.querySelector('[data-testid="dynamic-banner"]');
-      if (home && banner && home.getBoundingClientRect().height > 0) window.__bannerHeights.push(banner.getBoundingClientRect().height);
-      if (window.__bannerHeights.length < 10) requestAnimationFrame(sample);
+      if (home && home.checkVisibility()) window.__homeBlocks.push(${homeBlocks});
+      if (window.__homeBlocks.length < 10) requestAnimationFrame(sample);
     })();`);
     await page.getByRole('button', { name: 'Quay lại' }).or(page.getByLabel('Quay lại')).first().click();
     await page.getByTestId('home-page').waitFor();
-    await page.waitForFunction('window.__bannerHeights.length >= 10');
-    const heights = (await page.evaluate('window.__bannerHeights')) as number[];
-    if (heights.some((height) => height !== bannerHeight))
-      throw new Error(
-        `back on the home, the dynamic banner was ${heights.join(', ')} high, not ${bannerHeight}`,
-      );
+    await page.waitForFunction('window.__homeBlocks.length >= 10');
+    const frames = (await page.evaluate('window.__homeBlocks')) as string[];
+    if (frames.some((blocks) => blocks !== blocksBefore))
+      throw new Error(`back on the home, frame by frame: ${frames.join('; ')}; not ${blocksBefore}`);
 
     // The campaign shown as a web page inside the app.
     await tapCarouselPage(page, 1);

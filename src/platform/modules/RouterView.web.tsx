@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenPage } from '../ui/hiddenPage';
 import { DOUBLE_TAP_MS } from '../ui/useOpenOnce';
 import { appStack } from './appStack.web';
 import { router } from './AppRouter';
@@ -26,7 +27,7 @@ const Scene = memo(function Scene({
   const transparent = router.transitionFor(id) === 'transparent';
   return (
     <View
-      style={[styles.scene, transparent && styles.transparent, !shown && styles.hidden]}
+      style={[styles.scene, transparent && styles.transparent, !shown && hiddenPage]}
       aria-hidden={!top}
       pointerEvents={settling ? 'none' : 'auto'}
       testID={settling ? 'route-settling' : undefined}
@@ -103,5 +104,4 @@ const styles = StyleSheet.create({
   stack: { flex: 1 },
   scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
   transparent: { backgroundColor: 'transparent' },
-  hidden: { display: 'none' },
 });

@@ -1,14 +1,19 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
-/** Where the home's column is scrolled to, and how much of it the screen shows. */
+/**
+ * Where the home's column is scrolled to, how much of it the screen shows, and whether it shows at
+ * all: a page out of sight keeps its size on the web, so its size alone does not say so.
+ */
 export class LayoutViewport {
   offset = 0;
   height = 0;
+  shown = true;
   private readonly listeners = new Set<() => void>();
 
-  update(change: { offset?: number; height?: number }): void {
+  update(change: { offset?: number; height?: number; shown?: boolean }): void {
     if (change.offset !== undefined) this.offset = change.offset;
     if (change.height !== undefined) this.height = change.height;
+    if (change.shown !== undefined) this.shown = change.shown;
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -31,9 +36,9 @@ export class BlockFrame {
     this.viewport.update({});
   }
 
-  /** The share of the block the screen shows, from 0 to 1; 0 before the block has a size. */
+  /** The share of the block the screen shows, from 0 to 1; 0 before the block has a size or out of sight. */
   visibleFraction(): number {
-    if (this.height <= 0 || this.viewport.height <= 0) return 0;
+    if (!this.viewport.shown || this.height <= 0 || this.viewport.height <= 0) return 0;
     const shownTop = Math.max(this.top, this.viewport.offset);
     const shownBottom = Math.min(this.top + this.height, this.viewport.offset + this.viewport.height);
     return Math.max(0, Math.min(1, (shownBottom - shownTop) / this.height));

@@ -1,4 +1,5 @@
-import { type ReactNode, useState } from 'react';
+import { useIsShown } from '@platform/modules';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,6 +61,17 @@ function FlowBox({
       </View>
     </BlockFrameContext.Provider>
   );
+}
+
+/**
+ * Tells the column's viewport whether the column can be seen: the blocks count as hidden while
+ * another screen or tab covers them, and as newly shown when the user comes back. Apart from the
+ * column, so that a change redraws this alone.
+ */
+function ViewportShown({ viewport }: { viewport: LayoutViewport }) {
+  const shown = useIsShown();
+  useEffect(() => viewport.update({ shown }), [viewport, shown]);
+  return null;
 }
 
 /** Draws one list of blocks: the flow ones in a scrolling column, the floating ones over it. */
@@ -141,6 +153,7 @@ export function LayoutRendering({
         {flow.map(flowBox)}
         <View style={styles.bottomSpace} />
       </ScrollView>
+      <ViewportShown viewport={viewport} />
       {floating.map(floatingBox)}
     </View>
   );

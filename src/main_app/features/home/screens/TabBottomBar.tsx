@@ -152,6 +152,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F7FA' },
   pages: { flex: 1 },
+  // Not `hiddenPage`: with the home kept laid out under a tab, "Mua xe" pressed as soon as the home
+  // shows, while it still fills in, drew its first card a quarter of a second later (measured on
+  // the web build, taking turns with this). The home's lists may draw stacked for a frame or two
+  // when the home tab is chosen again, which this accepts.
   hidden: { display: 'none' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   shadow: {

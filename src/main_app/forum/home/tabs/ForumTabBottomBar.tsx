@@ -5,7 +5,7 @@ import { readViewModel, useViewModel } from '@platform/provider';
 import { useEffect, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
+import { DOUBLE_TAP_MS, hiddenPage, useOpenOnce } from '@platform/ui';
 
 import { FORUM_TAB, ForumTabBottomViewModel } from '../../client';
 import { loadCommunityTab } from '../../communities';
@@ -158,7 +158,7 @@ export function ForumTabBottomBar({ initialTab }: ForumTabBottomBarProps) {
               {tabs.map((tab) => (
                 <View
                   key={tab.index}
-                  style={[StyleSheet.absoluteFill, tab.index !== selectedIndex && styles.hidden]}
+                  style={[StyleSheet.absoluteFill, tab.index !== selectedIndex && hiddenPage]}
                   testID={`forum-tab-page-${tab.index}`}
                 >
                   {/* A page kept alive out of sight loads nothing it would show only when seen. */}
@@ -205,7 +205,6 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   videoWait: { flex: 1, backgroundColor: '#000000' },
   pageWait: { flex: 1, backgroundColor: '#FFFFFF' },
-  hidden: { display: 'none' },
   dimming: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   row: {

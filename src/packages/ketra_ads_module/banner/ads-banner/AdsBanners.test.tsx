@@ -3,7 +3,7 @@ import { lazyWidget, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { appOnRoute, DEMO_USER, renderRoute, settled, useFakeIntervals } from '@testing/kit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Linking, StyleSheet } from 'react-native';
+import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
 
 import { LayoutModel } from '../../rendering/LayoutModel';
 import { LayoutRendering } from '../../rendering/LayoutRendering';
@@ -111,6 +111,24 @@ describe('the top banner', () => {
     await scrollTo(100);
     expect(viewed()).toEqual(['ad-top-1']);
     expect(screen.getAllByTestId(/top-banner-bar/)).toHaveLength(3);
+  });
+
+  it('counts its card again, once the views are reset, when the home shows again and not while covered', async () => {
+    await showBlocks(['top_banner']);
+    await screen.findByTestId('top-banner-card-0');
+    await place('top_banner', 0, 221);
+    expect(viewed()).toEqual(['ad-top-1']);
+    await act(async () => void router.pushElement(<Text>trên trang chủ</Text>));
+    act(() => readViewModel(BannerViewModel).resetViews());
+    // The covered column keeps its size and still hears of it.
+    await act(async () =>
+      fireEvent(screen.getByTestId('layout-top_banner', { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 222 } },
+      }),
+    );
+    expect(viewed()).toEqual([]);
+    await act(async () => router.pop());
+    expect(viewed()).toEqual(['ad-top-1']);
   });
 
   it('records a tap with its position from 1 and opens the route it names', async () => {
