@@ -188,8 +188,8 @@ export function CarBuyList() {
       <CarListHeader />
       <CarCountLine />
       <View style={styles.list}>
-        {/* Under another screen or behind another tab the browser lays the list out at no size, and
-            the list would then draw every car it holds at no height: hidden, it stays as it was. */}
+        {/* Behind another tab the browser lays the list out at no size, and the list would then
+            draw every car it holds at no height: hidden, it stays as it was. */}
         <Activity mode={shown ? 'visible' : 'hidden'}>
           <LoadMore
             onLoadMore={loadMore}

@@ -69,9 +69,9 @@ export function DynamicBannerWidget() {
             style={{ width, alignSelf: 'flex-start', padding: 16 }}
             onLayout={(event) => {
               const height = event.nativeEvent.layout.height;
-              // A card is never empty (its padding alone is 32 high): no height is the home hidden under
-              // another screen or behind another tab. The block keeps its height, so nothing below it
-              // moves when the home shows again.
+              // A card is never empty (its padding alone is 32 high): no height is the home hidden
+              // behind another tab. The block keeps its height, so nothing below it moves when the
+              // home shows again.
               if (height === 0) return;
               setHeights((known) => (known[index] === height ? known : { ...known, [index]: height }));
             }}
