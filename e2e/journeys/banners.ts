@@ -105,17 +105,28 @@ export const banners: Journey = {
     await page.keyboard.press('Enter');
     await page.getByTestId('gift-sheet').waitFor({ state: 'detached' });
     // From the first frame the home shows again, its blocks, frame by frame.
-    await page.evaluate(`window.__homeBlocks = []; (function sample() {
-      var home = document.querySelector('[data-testid="home-page"]');
-      if (home && home.checkVisibility()) window.__homeBlocks.push(${homeBlocks});
-      if (window.__homeBlocks.length < 10) requestAnimationFrame(sample);
-    })();`);
-    await page.getByRole('button', { name: 'Quay lại' }).or(page.getByLabel('Quay lại')).first().click();
-    await page.getByTestId('home-page').waitFor();
-    await page.waitForFunction('window.__homeBlocks.length >= 10');
-    const frames = (await page.evaluate('window.__homeBlocks')) as string[];
-    if (frames.some((blocks) => blocks !== blocksBefore))
-      throw new Error(`back on the home, frame by frame: ${frames.join('; ')}; not ${blocksBefore}`);
+    const sameBlocksBack = async (from: string, back: () => Promise<void>) => {
+      await page.evaluate(`window.__homeBlocks = []; (function sample() {
+        var home = document.querySelector('[data-testid="home-page"]');
+        if (home && home.checkVisibility()) window.__homeBlocks.push(${homeBlocks});
+        if (window.__homeBlocks.length < 10) requestAnimationFrame(sample);
+      })();`);
+      await back();
+      await page.getByTestId('home-page').waitFor();
+      await page.waitForFunction('window.__homeBlocks.length >= 10');
+      const frames = (await page.evaluate('window.__homeBlocks')) as string[];
+      if (frames.some((blocks) => blocks !== blocksBefore))
+        throw new Error(
+          `back on the home from ${from}, frame by frame: ${frames.join('; ')}; not ${blocksBefore}`,
+        );
+    };
+    await sameBlocksBack('the referral page', () =>
+      page.getByRole('button', { name: 'Quay lại' }).or(page.getByLabel('Quay lại')).first().click(),
+    );
+    // Behind another tab too.
+    await page.getByRole('tab', { name: 'Thông báo' }).click();
+    await page.getByTestId('notification-page').waitFor();
+    await sameBlocksBack('the notifications tab', () => page.getByRole('tab', { name: 'Trang chủ' }).click());
 
     // The campaign shown as a web page inside the app.
     await tapCarouselPage(page, 1);

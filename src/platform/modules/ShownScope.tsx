@@ -13,6 +13,14 @@ export function ShownScope({ shown, children }: { readonly shown: boolean; reado
   return <ShownContext.Provider value={outer && shown}>{children}</ShownContext.Provider>;
 }
 
+/**
+ * Whether no hiding scope holds this view, whatever lies over its screen. It changes in the very
+ * draw that hides or shows the scope; `useIsShown` hears of a screen closed over it a draw later.
+ */
+export function useInShownScope(): boolean {
+  return useContext(ShownContext);
+}
+
 /** Whether this view can be seen: no hiding scope holds it and no screen lies over its own. */
 export function useIsShown(): boolean {
   const inScope = useContext(ShownContext);

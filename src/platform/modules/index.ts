@@ -24,7 +24,7 @@ export { instanceTag, markInstances, RouteArgs, RouteArgumentError } from './Rou
 export { useRouteId } from './RouteContext';
 export { DrawnOnceShown } from './DrawnOnceShown';
 export { PageTurner } from './PageTurner';
-export { ShownScope, useIsShown } from './ShownScope';
+export { ShownScope, useInShownScope, useIsShown } from './ShownScope';
 export { RouterView } from './RouterView';
 /** The home's "Mua xe" and "Bán xe" tabs draw the marketplace's screens with it. */
 export { RouteScreen } from './RouteScreen';

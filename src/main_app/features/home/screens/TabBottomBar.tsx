@@ -154,8 +154,8 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   // Not `hiddenPage`: with the home kept laid out under a tab, "Mua xe" pressed as soon as the home
   // shows, while it still fills in, drew its first card a quarter of a second later (measured on
-  // the web build, taking turns with this). The home's lists may draw stacked for a frame or two
-  // when the home tab is chosen again, which this accepts.
+  // the web build, taking turns with this). A list that would draw wrong at no size holds itself
+  // while its tab is hidden (`useInShownScope`).
   hidden: { display: 'none' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   shadow: {

@@ -1,10 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { ConfigService } from '@ketra/ketra_shared_module';
-import { inject, router } from '@platform/modules';
+import { inject, router, useInShownScope } from '@platform/modules';
 import { useViewModel } from '@platform/provider';
 import { FORUM_PATHS } from '@routes';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { DOUBLE_TAP_MS, useOpenOnce } from '@platform/ui';
 
@@ -59,6 +59,7 @@ export function FactsForumWidget() {
   const openOnce = useOpenOnce(DOUBLE_TAP_MS);
   const { width } = useWindowDimensions();
   const card = { width: width / 3.8, height: width / 2.3 };
+  const shown = useInShownScope();
   useEffect(() => {
     void factViewModel.getFaceFromForum();
   }, [factViewModel]);
@@ -71,31 +72,36 @@ export function FactsForumWidget() {
       onSeen={() => trackBlockViewed(BLOCK_KEY)}
     >
       <View style={styles.row}>
-        <FlashList
-          horizontal
-          testID="app-home-facts"
-          contentContainerStyle={styles.rowContent}
-          showsHorizontalScrollIndicator={false}
-          data={facts}
-          keyExtractor={(fact, index) => `${fact.threadId ?? 'fact'}-${index}`}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item, index }) => (
-            <FactCardWatcher
-              counter={() =>
-                new FactCardCounter(item.threadId, impressedIds, () => trackFactViewed(item, index))
-              }
-            >
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.user?.displayName ?? ''}
-                testID={`app-home-fact-${index}`}
-                onPress={() => openOnce(() => openFact(item, facts))}
+        {/* Behind another tab the home is laid out at no size: the list would measure its cards at
+            no width and, for the first frames back, draw them all at the first place. Hidden with
+            the tab, in the same draw, it stays as it was. */}
+        <Activity mode={shown ? 'visible' : 'hidden'}>
+          <FlashList
+            horizontal
+            testID="app-home-facts"
+            contentContainerStyle={styles.rowContent}
+            showsHorizontalScrollIndicator={false}
+            data={facts}
+            keyExtractor={(fact, index) => `${fact.threadId ?? 'fact'}-${index}`}
+            ItemSeparatorComponent={Gap}
+            renderItem={({ item, index }) => (
+              <FactCardWatcher
+                counter={() =>
+                  new FactCardCounter(item.threadId, impressedIds, () => trackFactViewed(item, index))
+                }
               >
-                <FactCard fact={item} first={index === 0} size={card} />
-              </Pressable>
-            </FactCardWatcher>
-          )}
-        />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={item.user?.displayName ?? ''}
+                  testID={`app-home-fact-${index}`}
+                  onPress={() => openOnce(() => openFact(item, facts))}
+                >
+                  <FactCard fact={item} first={index === 0} size={card} />
+                </Pressable>
+              </FactCardWatcher>
+            )}
+          />
+        </Activity>
       </View>
     </ImpressionWatcher>
   );
