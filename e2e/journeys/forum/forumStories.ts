@@ -37,6 +37,14 @@ export const forumStories: Journey = {
       await page.waitForTimeout(100);
     }
 
+    // Its video fills its place in the story, however small the file's own picture.
+    const fill = await second.locator('video').evaluate((video) => {
+      const own = video.getBoundingClientRect();
+      const place = video.parentElement!.getBoundingClientRect();
+      return { own: `${own.width} × ${own.height}`, place: `${place.width} × ${place.height}` };
+    });
+    if (fill.own !== fill.place) fail(`the story's video is ${fill.own} in a place of ${fill.place}`);
+
     // A double tap likes the fact: its count goes up by one.
     const count = second.getByTestId('like-count');
     const before = Number((await count.textContent())?.trim() || '0');
