@@ -1,4 +1,4 @@
-import { useVideoValue, type VideoController, VideoSurface } from '@platform/video';
+import { useVideoValue, type VideoController, VIDEO_FILL, VideoSurface } from '@platform/video';
 import { StyleSheet, View } from 'react-native';
 
 /**
@@ -13,7 +13,7 @@ export function VideoPicture({ controller }: { readonly controller: VideoControl
         style={aspectRatio === null ? styles.whole : [styles.frame, { aspectRatio }]}
         testID="video-picture"
       >
-        <VideoSurface controller={controller} style={styles.picture} />
+        <VideoSurface controller={controller} style={VIDEO_FILL} />
       </View>
     </View>
   );
@@ -24,5 +24,4 @@ const styles = StyleSheet.create({
   whole: { width: '100%', height: '100%' },
   frame: { width: '100%', maxHeight: '100%' },
   // A video element keeps its own size unless told both sides.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

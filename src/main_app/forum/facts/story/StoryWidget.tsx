@@ -3,7 +3,7 @@ import { ConfigService, TrackingService } from '@ketra/ketra_shared_module';
 import { convertTime } from '@main_app/core/utils/convertTime';
 import { inject } from '@platform/modules';
 import { readViewModel, useViewModel } from '@platform/provider';
-import { useNetworkVideo, useVideoValue, VideoSurface } from '@platform/video';
+import { useNetworkVideo, useVideoValue, VIDEO_FILL, VideoSurface } from '@platform/video';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -315,7 +315,7 @@ function VideoStory({
     if (playing) controller.play();
     else controller.pause();
   }, [ready, playing, controller]);
-  return <VideoSurface controller={controller} style={styles.video} testID="story-video" />;
+  return <VideoSurface controller={controller} style={VIDEO_FILL} testID="story-video" />;
 }
 
 interface TopWidgetProps {
@@ -406,9 +406,6 @@ function Caption({ text }: { text: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   story: { flex: 1, overflow: 'hidden' },
-  // A video's own element is not stretched by its edges alone, as a view is: in the browser it kept
-  // the file's size in the story's corner. Its size is the story's.
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { Icon } from '@ketra/qx_common_app_module';
-import { useNetworkVideo, useVideoValue, VideoSurface } from '@platform/video';
+import { useNetworkVideo, useVideoValue, VIDEO_FILL, VideoSurface } from '@platform/video';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PLAYER_ICONS } from './playerIcons';
@@ -17,7 +17,7 @@ export function VideoNetwork({ url }: { url: string }) {
   return (
     <View style={styles.centre}>
       <View style={[styles.frame, { aspectRatio: aspectRatio ?? DEFAULT_ASPECT_RATIO }]}>
-        <VideoSurface controller={controller} style={styles.picture} />
+        <VideoSurface controller={controller} style={VIDEO_FILL} />
         <Pressable
           style={[StyleSheet.absoluteFill, styles.centre]}
           onPress={() => (playing ? controller.pause() : controller.play())}
@@ -36,5 +36,4 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frame: { width: '100%', maxHeight: '100%', borderRadius: 8, overflow: 'hidden' },
   // A video element keeps its own size unless told both sides.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -9,6 +9,7 @@ import {
   useNetworkVideo,
   useSeekBar,
   useVideoValue,
+  VIDEO_FILL,
   VideoSurface,
 } from '@platform/video';
 import { type VisibilityInfo, VisibilityDetector } from '@platform/visibility';
@@ -99,7 +100,7 @@ export function VideoPlayWidget({ url, videoId, height, onHomeTab, viewModel }: 
           accessibilityLabel={playing ? 'Tạm dừng' : 'Phát'}
           testID="home-video-surface"
         >
-          <VideoSurface controller={controller} fit="cover" style={styles.picture} />
+          <VideoSurface controller={controller} fit="cover" style={VIDEO_FILL} />
         </Pressable>
         <Text style={styles.time} maxFontSizeMultiplier={maxFontSizeMultiplier} testID="home-video-time">
           {`${Utils.getTimePosition(seekBar.shownMs)} /  ${Utils.getTimePosition(durationMs)}`}
@@ -159,7 +160,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
   // A video element keeps its own size unless told both sides.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   time: { position: 'absolute', left: 12, bottom: BAR_AREA, color: '#FFFFFF', fontSize: 12 },
   barArea: {
     position: 'absolute',

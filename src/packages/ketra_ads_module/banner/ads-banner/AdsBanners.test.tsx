@@ -247,7 +247,7 @@ describe('the dynamic banner', () => {
       );
     await laidOut(135);
     expect(height()).toBe(135);
-    // Hidden under another screen or behind another tab, a page reports no size at all.
+    // Hidden behind another tab, a page reports no size at all.
     await laidOut(0);
     expect(height()).toBe(135);
     await laidOut(150);

@@ -1,4 +1,4 @@
-import { useNetworkVideo, useSeekBar, useVideoValue, VideoSurface } from '@platform/video';
+import { useNetworkVideo, useSeekBar, useVideoValue, VIDEO_FILL, VideoSurface } from '@platform/video';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VideoProgressBar, type VideoProgressLook } from '../../../kit';
@@ -34,7 +34,7 @@ export function VideoPlayerWidget({ url }: VideoPlayerWidgetProps) {
   return (
     <View style={[styles.box, { width, height }]} testID="video-player">
       <View style={{ width: frameWidth, height: frameWidth / aspectRatio }}>
-        <VideoSurface controller={controller} style={styles.picture} />
+        <VideoSurface controller={controller} style={VIDEO_FILL} />
         <ControlsOverlay controller={controller} />
         <View style={styles.bottom}>
           <VideoProgressBar
@@ -53,7 +53,6 @@ export function VideoPlayerWidget({ url }: VideoPlayerWidgetProps) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden', backgroundColor: '#000000' },
   // A video element keeps its own size unless told both sides.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // The bar is thin; the finger may land a little above it.
   progress: { width: '100%', paddingTop: 5 },
