@@ -7,6 +7,7 @@ import { carFilter } from './carFilter';
 import { carPanorama } from './carPanorama';
 import { carInspection } from './carInspection';
 import { carViewers } from './carViewers';
+import { flungCardTap } from './flungCardTap';
 import { marketplaceSendFaults } from '../faults/marketplaceSends';
 import { sellCar } from './sellCar';
 import { buyListOutOfSight } from './buyListOutOfSight';
@@ -26,4 +27,5 @@ export const MARKETPLACE_JOURNEYS: readonly Journey[] = [
   sellCar,
   marketplaceSendFaults,
   buyListOutOfSight,
+  flungCardTap,
 ];

@@ -105,7 +105,14 @@ export const CarItem = memo(function CarItem({
     <Pressable style={styles.card} onPress={onOpen} testID={`car-item-${car.id ?? ''}`}>
       <View>
         {light ? (
-          <View style={[styles.picturesSpace, { height: sh(PICTURES_HEIGHT) }]} testID="car-pictures-space" />
+          // Takes no touch: a finger that comes down on it as the fling ends is on the card, which
+          // stays, not on this space, which the pictures replace under it. In a browser a press whose
+          // first touch lay on a node since removed is no click, and the car's page would not open.
+          <View
+            style={[styles.picturesSpace, { height: sh(PICTURES_HEIGHT) }]}
+            pointerEvents="none"
+            testID="car-pictures-space"
+          />
         ) : (
           <CarPictures
             pictures={pictures}

@@ -1,0 +1,128 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../../lib/Journey';
+import { watchConsole } from '../../lib/watchConsole';
+import { fail } from '../../lib/waitUntil';
+import { tollLogin } from '../home';
+
+/** The fling ends under a finger that came down too late or elsewhere: then it is flung again. */
+const ATTEMPTS = 30;
+
+/** Each fling is this many turns of the wheel. */
+const TURNS = 6;
+
+const CARD = '[data-testid^="car-item-"]';
+const PICTURES_SPACE = '[data-testid="car-pictures-space"]';
+
+/**
+ * Flings the list (down or up, `distance` for each turn of the wheel) and puts the finger down at
+ * `at` once the list has stopped. When the finger came down on the picture space of a card still
+ * light, it stays down until the card has drawn its pictures under it, and the card is returned.
+ * Otherwise, or when the list scrolled under the finger after all (which ends a press: a tap there
+ * stops a list and opens nothing), the finger slides off the list before it is lifted, so that it
+ * taps nothing, and null is returned.
+ */
+async function holdOnFlungCard(
+  page: Page,
+  at: { x: number; y: number },
+  down: boolean,
+  distance: number,
+): Promise<string | null> {
+  await page.mouse.move(at.x, at.y);
+  const list = page.getByTestId('car-list');
+  const from = await list.evaluate((node) => node.scrollTop);
+  const by = (down ? 1 : -1) * TURNS * distance;
+  for (let turn = 0; turn < TURNS; turn += 1) await page.mouse.wheel(0, by / TURNS);
+  // Each turn moves the list at once; the finger comes down once the list has gone the whole way,
+  // or as far as its end, or has stood still for a while (it may correct its place on the way).
+  await list.evaluate(async (node, to) => {
+    for (let still = 0, last = node.scrollTop; still < 30;) {
+      if (Math.abs(node.scrollTop - Math.min(Math.max(to, 0), node.scrollHeight - node.clientHeight)) < 1)
+        return;
+      await new Promise((frame) => requestAnimationFrame(frame));
+      still = node.scrollTop === last ? still + 1 : 0;
+      last = node.scrollTop;
+    }
+  }, from + by);
+  await page.mouse.down();
+  const pressed = await list.evaluate(
+    (node, { point, space, card: cardSelector }) => {
+      const watched = window as unknown as { __scrolled: boolean };
+      watched.__scrolled = false;
+      node.addEventListener('scroll', () => (watched.__scrolled = true), { once: true });
+      const card = document.elementFromPoint(point.x, point.y)?.closest(cardSelector);
+      const box = card?.querySelector(space)?.getBoundingClientRect();
+      const onSpace =
+        box !== undefined &&
+        point.x >= box.left &&
+        point.x <= box.right &&
+        point.y >= box.top &&
+        point.y <= box.bottom;
+      return onSpace ? (card?.getAttribute('data-testid') ?? null) : null;
+    },
+    { point: at, space: PICTURES_SPACE, card: CARD },
+  );
+  if (pressed !== null) {
+    // The finger stays down while the fling ends and the card draws its pictures under it.
+    const filled = await page
+      .getByTestId(pressed)
+      .locator(PICTURES_SPACE)
+      .waitFor({ state: 'detached', timeout: 5_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    const held = await page.evaluate(
+      ({ point, card: cardSelector }) =>
+        !(window as unknown as { __scrolled: boolean }).__scrolled &&
+        (document.elementFromPoint(point.x, point.y)?.closest(cardSelector)?.getAttribute('data-testid') ??
+          null),
+      { point: at, card: CARD },
+    );
+    if (filled && held === pressed) return pressed;
+  }
+  await page.mouse.move(at.x, 5);
+  await page.mouse.up();
+  return null;
+}
+
+/**
+ * A toll customer flings the cars of "Mua xe" and, the moment the list stops, taps a card that has
+ * not yet drawn its pictures. The pictures come in under the finger, and the tap opens the car.
+ */
+export const flungCardTap: Journey = {
+  name: 'flungCardTap',
+  async run({ page, appUrl, shot }) {
+    const console = watchConsole(page);
+    const list = page.getByTestId('car-list');
+    await tollLogin(page, appUrl, 'E1000123456');
+    await page.getByRole('tab', { name: 'Mua xe' }).click();
+    await list
+      .getByText(/triệu$/)
+      .first()
+      .waitFor();
+    // A phone's slower processor, as the bench has it: the cards a fling went past draw their
+    // pictures over several frames once it ends, and a finger meets them still light.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const box = await list.boundingBox();
+    if (!box) fail('the car list has no place on the screen');
+    let held: string | null = null;
+    for (let attempt = 0; attempt < ATTEMPTS && held === null; attempt += 1) {
+      // Down the list and up again, so that no fling meets the list's end, each time a little
+      // further, so that it stops at other cards; now and then the finger is on a picture space.
+      const at = { x: box.x + box.width / 2, y: box.y + 40 + ((attempt * 113) % (box.height - 80)) };
+      held = await holdOnFlungCard(page, at, attempt % 2 === 0, 900 + attempt * 37);
+    }
+    if (held === null)
+      fail(`no card was still light under the finger, the list standing still, in ${ATTEMPTS} flings`);
+    await page.mouse.up();
+    await page
+      .getByTestId('car-price')
+      .first()
+      .waitFor()
+      .catch(() => fail(`the tap on ${held}, whose pictures came in under the finger, opened no car`));
+    await shot('flung-card-opened');
+    console.expectClean();
+  },
+};
