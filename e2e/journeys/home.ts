@@ -80,10 +80,11 @@ export const home: Journey = {
     const vehicles = await page.getByTestId('home-menu-manager_vehicle').boundingBox();
     if (!vehicles) throw new Error('the shortcut has no box');
     await page.mouse.move(vehicles.x + vehicles.width / 2, vehicles.y + vehicles.height / 2);
+    // Held as a finger is, until the sort shows: on a busy page the press's timer fires late, and a
+    // finger lifted at a fixed time before it would tap the shortcut instead.
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
     await page.getByText('Dịch vụ được ghim ưu tiên ở trang chủ').waitFor();
+    await page.mouse.up();
     await page.getByTestId('pinned-manager_vehicle').waitFor();
     await page.getByRole('button', { name: 'Bỏ ghim Bảo hiểm' }).click();
     await page.getByText('Lưu', { exact: true }).first().click();

@@ -58,7 +58,12 @@ export const homeSettings: Journey = {
     if (!from || !to) throw new Error('the pinned slots have no boxes');
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(600);
+    // Moved only once the tile is lifted (it fades), as a finger waits for it: a busy page fires the
+    // press's timer late, and a move before it scrolls instead.
+    await page.waitForFunction(() => {
+      const tile = document.querySelector('[data-testid="pinned-account_tkgt"] > div');
+      return tile !== null && getComputedStyle(tile).opacity === '0.3';
+    });
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
     await shot('menu-sort-dragging');
     await page.mouse.up();

@@ -68,10 +68,10 @@ export const forumThread: Journey = {
     const box = await react.boundingBox();
     if (!box) fail('the reaction button is not drawn');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Held until the reactions show, as a finger is: a busy page fires the press's timer late.
     await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
     await page.getByTestId('reactions-box').waitFor();
+    await page.mouse.up();
     await shot('forum-reaction-picker');
     await page.getByTestId('reactions-item-2').click();
     await page.getByTestId('reactions-box').waitFor({ state: 'detached' });
