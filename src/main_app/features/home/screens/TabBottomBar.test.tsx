@@ -362,8 +362,11 @@ describe('the forum button', () => {
   it.each<[string, boolean, string[]]>([
     ['the introduction, while it has not been seen', false, [ON_BOARDING_PATH]],
     ['the forum itself, once the introduction has been seen', true, [FORUM_TAB_PATH]],
-  ])('fetches ahead the code of %s', async (_case, seen, fetched) => {
+  ])('fetches ahead the code of %s, though the home never goes quiet', async (_case, seen, fetched) => {
     if (seen) await LocalStorageService.writeItemV2(STORAGE_KEYS.viewOnboardingForum, 'DONE');
+    // The home's banners keep a browser busy: a fetch left for a quiet moment would come too late.
+    const idle = globalThis as { requestIdleCallback?: unknown };
+    idle.requestIdleCallback = jest.fn();
     const preload = jest.spyOn(router, 'preload');
     await openHome();
     await settled();
@@ -372,6 +375,7 @@ describe('the forum button', () => {
       fetched,
     );
     // The fetch ahead changes nothing of the way in: the introduction until it has been seen.
+    delete idle.requestIdleCallback;
     await pressForum();
     expect(router.currentPath).toBe(seen ? FORUM_TAB_PATH : ON_BOARDING_PATH);
   });

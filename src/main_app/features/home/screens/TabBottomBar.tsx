@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '@platform/svg';
 import { FORUM_PATHS, ON_BOARDING_PATHS } from '@routes';
 
-import { whenIdle } from '@platform/log';
 import { afterFrame } from '@platform/ui';
 
 import { hasSeenForumOnboarding } from '../../on_boarding';
@@ -45,22 +44,17 @@ export function TabBottomBar() {
   useEffect(() => {
     void tabs.start();
   }, [tabs]);
-  // Until the forum's introduction has been seen, its code (a few kilobytes, on the parts of the
-  // shared code the home already has) comes in once the home is drawn, so the forum button opens it
-  // without waiting for the fetch. Once it has been seen, the forum's own shell comes in instead,
-  // at the first quiet moment after: fetching and running its code took a good part of its
-  // opening, and at a quiet moment it holds up none of the home's own loads.
+  // The forum button's first screen comes in once the home is drawn, so a press opens it without
+  // waiting for the fetch: the introduction until it has been seen, the forum's own shell after.
+  // Not at a quiet moment: the home's banners keep the page busy for most of a second, and a press
+  // in that second waited for the shell's code.
   useEffect(() => {
     if (!ready) return;
     let live = true;
     const cancel = afterFrame(() => {
       void hasSeenForumOnboarding().then((seen) => {
         if (!live) return;
-        if (!seen) void router.preload(ON_BOARDING_PATH);
-        else
-          whenIdle(() => {
-            if (live) void router.preload(FORUM_TAB_PATH);
-          });
+        void router.preload(seen ? FORUM_TAB_PATH : ON_BOARDING_PATH);
       });
     });
     return () => {
