@@ -22,7 +22,9 @@ import { LocalStorageService, STORAGE_KEYS } from '../../../core/services/LocalS
 import { logInAs, startBuiltInFlags } from '../../../core/testing/homeTestKit';
 import { LIST_WAIT_MS, NotificationVM } from '../../notification';
 import { ACCOUNT_LOAD_FAILED_TEXT, HomeViewModel } from '../../../core/view_models/HomeViewModel';
-import { FORUM_TAB_PATH, ON_BOARDING_PATH } from './TabBottomBar';
+import { BUY_CAR_TAB_PATH, FORUM_TAB_PATH, ON_BOARDING_PATH } from './TabBottomBar';
+import { TabBarViewModel } from '../view_models/TabBarViewModel';
+import { BUY_CAR_TAB_KEY } from '../services/FeatureManager';
 
 const sandbox = appOnRoute();
 
@@ -370,13 +372,29 @@ describe('the forum button', () => {
     const preload = jest.spyOn(router, 'preload');
     await openHome();
     await settled();
-    const forum: string[] = [ON_BOARDING_PATH, FORUM_TAB_PATH];
-    expect(preload.mock.calls.map(([path]) => path as string).filter((path) => forum.includes(path))).toEqual(
-      fetched,
+    const ahead: string[] = [ON_BOARDING_PATH, FORUM_TAB_PATH, BUY_CAR_TAB_PATH];
+    expect(preload.mock.calls.map(([path]) => path as string).filter((path) => ahead.includes(path))).toEqual(
+      [...fetched, BUY_CAR_TAB_PATH],
     );
     // The fetch ahead changes nothing of the way in: the introduction until it has been seen.
     delete idle.requestIdleCallback;
     await pressForum();
     expect(router.currentPath).toBe(seen ? FORUM_TAB_PATH : ON_BOARDING_PATH);
+  });
+
+  it('fetches no car list ahead for a customer whose flags show no "Mua xe"', async () => {
+    const entries = Object.getOwnPropertyDescriptor(TabBarViewModel.prototype, 'entries')!.get!;
+    jest.spyOn(TabBarViewModel.prototype, 'entries', 'get').mockImplementation(function (
+      this: TabBarViewModel,
+    ) {
+      return entries.call(this)?.filter((entry: { key: string }) => entry.key !== BUY_CAR_TAB_KEY) ?? null;
+    });
+    const preload = jest.spyOn(router, 'preload');
+    await openHome();
+    await settled();
+    expect(screen.queryByRole('tab', { name: 'Mua xe' })).toBeNull();
+    const paths = preload.mock.calls.map(([path]) => path as string);
+    expect(paths).toContain(ON_BOARDING_PATH);
+    expect(paths).not.toContain(BUY_CAR_TAB_PATH);
   });
 });

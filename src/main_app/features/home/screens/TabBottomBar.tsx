@@ -5,19 +5,20 @@ import { Fragment, memo, type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '@platform/svg';
-import { FORUM_PATHS, ON_BOARDING_PATHS } from '@routes';
+import { FORUM_PATHS, MARKETPLACE_PATHS, ON_BOARDING_PATHS } from '@routes';
 
 import { afterFrame } from '@platform/ui';
 
 import { hasSeenForumOnboarding } from '../../on_boarding';
 import { HomeViewModel } from '../../../core/view_models/HomeViewModel';
 import { HomeGlyph } from '../widgets/HomeGlyph';
-import { HOME_TAB_KEY } from '../services/FeatureManager';
+import { BUY_CAR_TAB_KEY, HOME_TAB_KEY } from '../services/FeatureManager';
 import { tabBarOutline } from './tabBarOutline';
 import { TabBarViewModel } from '../view_models/TabBarViewModel';
 
 export const FORUM_TAB_PATH = FORUM_PATHS.forumTab;
 export const ON_BOARDING_PATH = ON_BOARDING_PATHS.onBoarding;
+export const BUY_CAR_TAB_PATH = MARKETPLACE_PATHS.buyCarTab;
 const BAR_HEIGHT = 49;
 const FORUM_BUTTON = 68;
 const NOTCH_MARGIN = 5;
@@ -47,7 +48,8 @@ export function TabBottomBar() {
   // The forum button's first screen comes in once the home is drawn, so a press opens it without
   // waiting for the fetch: the introduction until it has been seen, the forum's own shell after.
   // Not at a quiet moment: the home's banners keep the page busy for most of a second, and a press
-  // in that second waited for the shell's code.
+  // in that second waited for the shell's code. "Mua xe"'s list, where the flags show that tab,
+  // comes in with it for the same reason.
   useEffect(() => {
     if (!ready) return;
     let live = true;
@@ -55,13 +57,15 @@ export function TabBottomBar() {
       void hasSeenForumOnboarding().then((seen) => {
         if (!live) return;
         void router.preload(seen ? FORUM_TAB_PATH : ON_BOARDING_PATH);
+        if (tabs.entries?.some((entry) => entry.key === BUY_CAR_TAB_KEY))
+          void router.preload(BUY_CAR_TAB_PATH);
       });
     });
     return () => {
       live = false;
       cancel();
     };
-  }, [ready]);
+  }, [ready, tabs]);
 
   const entries = ready ? tabs.entries : null;
   if (entries === null) {

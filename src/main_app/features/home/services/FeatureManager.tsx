@@ -146,6 +146,8 @@ const SellCarTab = () => <RouteScreen path={MARKETPLACE_PATHS.sellCarTab} />;
 
 /** The key of the home's own tab. */
 export const HOME_TAB_KEY = 'home';
+/** The key of the marketplace's car list tab, "Mua xe". */
+export const BUY_CAR_TAB_KEY = 'buy_car';
 
 /** [key, default title, icon asset, screen name passed on tap, screen]. */
 const TABS: readonly [string, string, string, string | null, () => ReactNode][] = [
@@ -156,7 +158,13 @@ const TABS: readonly [string, string, string, string | null, () => ReactNode][] 
     'man_hinh_vi_trang_chu',
     () => <HomeTab />,
   ],
-  ['buy_car', 'Mua xe', 'assets/main_app/icons/ic_tab_car.png', 'man_hinh_vi_mua_xe', () => <BuyCarTab />],
+  [
+    BUY_CAR_TAB_KEY,
+    'Mua xe',
+    'assets/main_app/icons/ic_tab_car.png',
+    'man_hinh_vi_mua_xe',
+    () => <BuyCarTab />,
+  ],
   [
     'sell_car',
     'Bán xe',
