@@ -46,7 +46,7 @@ describe('the wallet failures on screen', () => {
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
     expect(await screen.findAllByText(WALLET_MESSAGES.serverError)).toHaveLength(1);
     fireEvent.press(screen.getByText('Đóng'));
-    await waitFor(() => expect(screen.queryByText(WALLET_MESSAGES.serverError)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(WALLET_MESSAGES.serverError)).not.toBeOnTheScreen());
   });
 
   it('a 401 clears the whole stack and opens "/auth" with status_code_logout 401', async () => {

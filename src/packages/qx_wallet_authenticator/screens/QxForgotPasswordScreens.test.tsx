@@ -137,7 +137,7 @@ describe('the forgotten wallet password', () => {
     await screen.findByText(text, { exact: false });
     if (username === RECOVERY_USERS.dailyLimit) {
       await pressText('Đóng');
-      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
     }
     expect(router.currentPath).toBe('/auth/login_password');
   });
@@ -316,7 +316,7 @@ describe('the code step outcomes', () => {
     await screen.findByText(shown.text);
     expect(dialogs.shown).toEqual([shown]);
     await pressText(button);
-    await waitFor(() => expect(screen.queryByText(shown.text)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(shown.text)).not.toBeOnTheScreen());
     expect(router.currentPath).toBe(after);
   });
 
@@ -376,7 +376,7 @@ describe('the new-password screen', () => {
     await act(async () => fireEvent.press(screen.getAllByLabelText('Quay lại')[0]));
     await screen.findByText(STOP_RESET_TEXT);
     await pressText('Đóng');
-    await waitFor(() => expect(screen.queryByText(STOP_RESET_TEXT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(STOP_RESET_TEXT)).not.toBeOnTheScreen());
     expect(screen.getByTestId('update-password-field-input').props.value).toBe(NEW_PASSWORD);
     await act(async () => fireEvent.press(screen.getAllByLabelText('Quay lại')[0]));
     await screen.findByText(STOP_RESET_TEXT);

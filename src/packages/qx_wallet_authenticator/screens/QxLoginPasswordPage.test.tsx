@@ -109,7 +109,7 @@ describe('the password step of the earlier login', () => {
     });
     await screen.findByText('Quay lại');
     fireEvent.press(screen.getByText('Quay lại'));
-    await waitFor(() => expect(screen.queryByText('Quay lại')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Quay lại')).not.toBeOnTheScreen());
     expect(screen.getByText('Xin chào Bạn!')).toBeTruthy();
   });
 });

@@ -69,7 +69,7 @@ describe('the own-documents page', () => {
     act(() => {
       handleSystemBack();
     });
-    await waitFor(() => expect(screen.queryByTestId('register-camera-preview')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('register-camera-preview')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('ocr-card-picture')).toBeNull();
     expect(readViewModel(SignaturePageViewModel).cardFrontPath).toBe('');
   });

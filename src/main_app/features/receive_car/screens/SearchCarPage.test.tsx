@@ -62,7 +62,7 @@ describe('the search page', () => {
     expect(screen.getByText(NO_VEHICLE_MESSAGE)).toBeTruthy();
     fireEvent.changeText(field(), '99Z');
     expect(screen.getByText(NO_VEHICLE_MESSAGE)).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(NO_VEHICLE_MESSAGE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(NO_VEHICLE_MESSAGE)).not.toBeOnTheScreen());
   });
 
   it('does nothing for an emptied field, and sends one search for a double tap', async () => {

@@ -49,7 +49,7 @@ async function openPage(): Promise<void> {
   await act(() => readViewModel(HomeViewModel).getAccountInfo());
   act(() => void router.push(SETTING_PATHS.notificationSetting));
   expect(await screen.findByText('Nhắc số dư tối thiểu')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('notification-setting-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('notification-setting-loading')).not.toBeOnTheScreen());
 }
 const switchOf = (title: string) => screen.getByLabelText(title);
 
@@ -138,8 +138,8 @@ describe("without the home's profile", () => {
     expect(screen.queryByTestId('notification-setting-loading')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
-    await waitFor(() => expect(screen.queryByText(ACCOUNT_LOAD_FAILED_TEXT)).toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('notification-setting-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(ACCOUNT_LOAD_FAILED_TEXT)).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('notification-setting-loading')).not.toBeOnTheScreen());
     expect(switchOf('SMS')).toHaveProp('value', true);
     expect(screen.getByText('SĐT nhận: 0912345678')).toBeTruthy();
   });

@@ -76,7 +76,7 @@ describe('the top banner', () => {
     sandbox().faults.add({ path: '/carads/app-server/ads', status: 200, body: { data: [] }, times: 1 });
     await act(async () => void router.pushElement(<TopBanner />));
     expect(screen.getByTestId('top-banner-box')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('top-banner-box')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('top-banner-box')).not.toBeOnTheScreen());
   });
 
   it('counts its card when its kept place, wholly shown while empty, receives its ads', async () => {

@@ -39,7 +39,7 @@ describe('QxHtmlViewerPage', () => {
 
   it('shows the rendered document under its title once it is ready, without the spinner', async () => {
     renderScreen(<QxHtmlViewerPage title="Chính sách ví" html={DOCUMENT} />);
-    await waitFor(() => expect(screen.queryByTestId('qx-html-progress')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('qx-html-progress')).not.toBeOnTheScreen());
     expect(screen.getByTestId('qx-html-document')).not.toHaveStyle({ display: 'none' });
     expect(within(screen.getByTestId('qx-app-bar')).getByText('Chính sách ví')).toBeTruthy();
     expect(screen.getByText('Điều khoản sử dụng')).toBeTruthy();

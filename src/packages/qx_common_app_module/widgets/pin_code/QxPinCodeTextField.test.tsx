@@ -176,7 +176,7 @@ describe('QxPinCodeTextField', () => {
       fireEvent.changeText(input, '1');
       fireEvent(screen.getByTestId('pin-code-cells'), 'longPress');
       fireEvent.press(await screen.findByText('Cancel'));
-      await waitFor(() => expect(screen.queryByText('Paste Code')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Paste Code')).not.toBeOnTheScreen());
       expect(controller.text).toBe('1');
       expect(onChanged).toHaveBeenCalledTimes(1);
     });
