@@ -338,6 +338,10 @@ describe('the home when its profile fails', () => {
 });
 
 describe('the forum button', () => {
+  const idle = globalThis as { requestIdleCallback?: unknown };
+  // A case that stands in for a busy browser leaves no idle scheduler behind, even when it fails.
+  afterEach(() => delete idle.requestIdleCallback);
+
   const pressForum = async () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Diễn đàn' })));
     await settled();
@@ -367,7 +371,6 @@ describe('the forum button', () => {
   ])('fetches ahead the code of %s, though the home never goes quiet', async (_case, seen, fetched) => {
     if (seen) await LocalStorageService.writeItemV2(STORAGE_KEYS.viewOnboardingForum, 'DONE');
     // The home's banners keep a browser busy: a fetch left for a quiet moment would come too late.
-    const idle = globalThis as { requestIdleCallback?: unknown };
     idle.requestIdleCallback = jest.fn();
     const preload = jest.spyOn(router, 'preload');
     await openHome();
@@ -377,7 +380,6 @@ describe('the forum button', () => {
       [...fetched, BUY_CAR_TAB_PATH],
     );
     // The fetch ahead changes nothing of the way in: the introduction until it has been seen.
-    delete idle.requestIdleCallback;
     await pressForum();
     expect(router.currentPath).toBe(seen ? FORUM_TAB_PATH : ON_BOARDING_PATH);
   });
