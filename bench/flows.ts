@@ -28,7 +28,7 @@ const LOGIN_MARKS = {
   home: { selector: '[data-testid="home-menu"]', texts: ['Tất cả'] },
 } as const satisfies Record<string, Mark>;
 
-/** The products' points, watched only in the pages that open the products. */
+/** The products' points. */
 const PRODUCT_MARKS = {
   forumIntro: { selector: '[data-testid="on-boarding-pages"]', texts: [] },
   forumFeatured: {
@@ -43,6 +43,23 @@ const PRODUCT_MARKS = {
 export const MARKS = { ...LOGIN_MARKS, ...PRODUCT_MARKS };
 
 export type MarkName = keyof typeof MARKS;
+
+/**
+ * The marks a page's flow times, the only ones its probe looks for. A mark that is never reached
+ * would be looked for at every change of the page, the whole page's text read for some: work of
+ * the bench's that the steps and the scrolls timed meanwhile would pay for.
+ */
+const LOGIN_START: readonly MarkName[] = ['launch', 'ready'];
+export const WALLET_LOGIN_WATCH: readonly MarkName[] = [
+  ...LOGIN_START,
+  'otp',
+  'password',
+  'homeFrame',
+  'home',
+];
+export const TOLL_LOGIN_WATCH: readonly MarkName[] = [...LOGIN_START, 'tollPassword', 'homeFrame', 'home'];
+export const FORUM_WATCH: readonly MarkName[] = [...TOLL_LOGIN_WATCH, 'forumIntro', 'forumFeatured'];
+export const MARKETPLACE_WATCH: readonly MarkName[] = [...TOLL_LOGIN_WATCH, 'carCard', 'carPrice'];
 
 /**
  * Notes in the page the first moment of every mark, and the moment of the latest press (the
@@ -86,15 +103,15 @@ export const scriptsBy = (page: Page, until: number) =>
   `);
 
 /**
- * A fresh phone-sized context at the bench's slowed CPU, with the probe in every page; the login's
- * pages watch the login's marks alone, so that the products' add no work to the login's steps.
+ * A fresh phone-sized context at the bench's slowed CPU, with the probe in every page, looking for
+ * the marks of `watch` alone (a first wallet login's unless told).
  */
 export async function openPage(
   context: BrowserContext,
-  { products = false, stored = '' }: { products?: boolean; stored?: string } = {},
+  { watch = WALLET_LOGIN_WATCH, stored = '' }: { watch?: readonly MarkName[]; stored?: string } = {},
 ): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
-  await page.addInitScript(pageProbe(products ? MARKS : LOGIN_MARKS));
+  await page.addInitScript(pageProbe(Object.fromEntries(watch.map((name) => [name, MARKS[name]]))));
   // What an earlier session of the app left in the browser's storage, before the app starts.
   if (stored !== '') await page.addInitScript(stored);
   // The released build prints no debug lines (main.tsx turns them off in production); this build,

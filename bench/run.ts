@@ -20,12 +20,15 @@ import {
   coldStart,
   CPU_SLOWDOWN,
   DEMO_TOLL_ACCOUNT,
+  FORUM_WATCH,
   forumLaterSession,
   forumSkippedAtOnce,
   forumVisit,
   type ForumVisit,
   INTRODUCTION_SEEN,
   launched,
+  type MarkName,
+  MARKETPLACE_WATCH,
   marketplaceOpen,
   marketplaceVisit,
   type MarketplaceVisit,
@@ -34,6 +37,7 @@ import {
   type Press,
   type Scroll,
   type Step,
+  TOLL_LOGIN_WATCH,
   tollLogin,
   walletLogin,
 } from './flows';
@@ -183,10 +187,14 @@ async function appOnce(browser: Browser, url: string): Promise<AppRun> {
     const start = await coldStart(page, url);
     return { ...start, ...(await walletLogin(page, cdp)) };
   });
-  const tollHome = await inContext(browser, async ({ page }) => {
-    await coldStart(page, url);
-    return tollLogin(page);
-  });
+  const tollHome = await inContext(
+    browser,
+    async ({ page }) => {
+      await coldStart(page, url);
+      return tollLogin(page);
+    },
+    { watch: TOLL_LOGIN_WATCH },
+  );
   return { ...wallet, tollHome };
 }
 
@@ -194,6 +202,7 @@ async function appOnce(browser: Browser, url: string): Promise<AppRun> {
 const productOnce = <T>(
   browser: Browser,
   url: string,
+  watch: readonly MarkName[],
   visit: (page: Page, cdp: CDPSession) => Promise<T>,
   stored = '',
 ): Promise<T> =>
@@ -204,7 +213,7 @@ const productOnce = <T>(
       await tollLogin(page);
       return visit(page, cdp);
     },
-    { products: true, stored },
+    { watch, stored },
   );
 
 /**
@@ -218,10 +227,10 @@ interface ForumRun extends ForumVisit {
 }
 
 async function forumOnce(browser: Browser, url: string): Promise<ForumRun> {
-  const visit = await productOnce(browser, url, forumVisit);
-  const skippedAtOnce = await productOnce(browser, url, forumSkippedAtOnce);
+  const visit = await productOnce(browser, url, FORUM_WATCH, forumVisit);
+  const skippedAtOnce = await productOnce(browser, url, FORUM_WATCH, forumSkippedAtOnce);
   const later = (press: Press) =>
-    productOnce(browser, url, (page) => forumLaterSession(page, press), INTRODUCTION_SEEN);
+    productOnce(browser, url, FORUM_WATCH, (page) => forumLaterSession(page, press), INTRODUCTION_SEEN);
   const laterSession = await later('at once');
   const laterSessionAfterLook = await later('after a look');
   return { ...visit, skippedAtOnce, laterSession, laterSessionAfterLook };
@@ -233,10 +242,12 @@ interface MarketplaceRun extends MarketplaceVisit {
 }
 
 async function marketplaceOnce(browser: Browser, url: string): Promise<MarketplaceRun> {
-  const visit = await productOnce(browser, url, marketplaceVisit);
+  const visit = await productOnce(browser, url, MARKETPLACE_WATCH, marketplaceVisit);
   return {
     ...visit,
-    listAfterLook: await productOnce(browser, url, (page) => marketplaceOpen(page, 'after a look')),
+    listAfterLook: await productOnce(browser, url, MARKETPLACE_WATCH, (page) =>
+      marketplaceOpen(page, 'after a look'),
+    ),
   };
 }
 
