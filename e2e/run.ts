@@ -186,8 +186,8 @@ class Worker {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     // A picture waits for the screen to stop moving, so no journey waits a fixed time before one.
-    const shot = async (name: string) => {
-      await screenStill(page);
+    const shot = async (name: string, { still = true }: { readonly still?: boolean } = {}) => {
+      if (still) await screenStill(page);
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
     };
     const lines: string[] = [];

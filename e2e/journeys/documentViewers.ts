@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Journey } from '../lib/Journey';
 import { openRoute } from '../lib/openRoute';
+import { fail } from '../lib/waitUntil';
 
 const FAILED = 'Không tải được nội dung. Vui lòng kiểm tra kết nối mạng và thử lại.';
 const CERTIFICATE = '/docs/certificates/giay-chung-nhan-bao-hiem.pdf';
@@ -63,7 +64,8 @@ export const documentViewers: Journey = {
       await page.getByRole('button', { name: 'Mở giấy chứng nhận PDF' }).click();
       await page.locator('iframe[title="pdf-view"][src^="blob:"]').waitFor();
       if (opening === 0) {
-        // Give the browser's viewer time to draw the first page.
+        // The browser's own viewer draws the first page out of the page's reach: nothing in it can
+        // be waited on, so it is given the time.
         await page.waitForTimeout(1500);
         await shot('pdf-viewer');
       }
@@ -109,9 +111,19 @@ export const documentViewers: Journey = {
 
     await page.getByRole('button', { name: 'Hiện lớp chờ' }).click();
     await page.getByTestId('loading-overlay').waitFor();
-    // The logo and the dots grow from nothing when the indicator first shows.
-    await page.waitForTimeout(800);
-    await shot('loading-overlay');
+    // The logo and the dots grow from nothing when the indicator first shows, then pulse for as long
+    // as it shows: the picture is taken once they have grown, as they move.
+    await page.waitForFunction(() => {
+      const scales = [
+        ...document.querySelectorAll('[data-testid="loading-overlay"] [data-testid="qx-loading-widget"] *'),
+      ]
+        .map((view) => /^matrix\(([^,]+),/.exec(getComputedStyle(view).transform)?.[1])
+        .filter((scale) => scale !== undefined);
+      return scales.length === 5 && scales.every((scale) => Number(scale) >= 0.5);
+    });
+    await shot('loading-overlay', { still: false });
+    if (!(await page.getByTestId('loading-overlay').isVisible()))
+      fail('the loading overlay went before its picture');
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 
     // Expected: the browser reports the unreachable page's request, and the invoice's script it blocked.

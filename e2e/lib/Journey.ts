@@ -6,8 +6,11 @@ export interface JourneyContext {
   readonly page: Page;
   readonly appUrl: string;
   readonly sandbox: RunningSandbox;
-  /** Saves a screenshot under e2e/artifacts/, once the screen has stopped moving. */
-  shot(name: string): Promise<void>;
+  /**
+   * Saves a screenshot under e2e/artifacts/, once the screen has stopped moving; at once with
+   * `still: false`, for a view that moves for as long as it shows and would be gone by then.
+   */
+  shot(name: string, options?: { readonly still?: boolean }): Promise<void>;
 }
 
 export interface Journey {
