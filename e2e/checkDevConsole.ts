@@ -1,12 +1,15 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { DEMO_WALLET_PASSWORD, startSandbox } from '../sandbox';
 import { chromiumArgs, findChromium } from './lib/findChromium';
+import { homeReadsIn } from './lib/offline';
 import { openRoute } from './lib/openRoute';
+import { screenStill } from './lib/screenStill';
 import { reachWalletPasswordPage } from './lib/walletPasswordPage';
 
 /**
@@ -25,11 +28,24 @@ const DOM_WARNINGS = [
 ];
 /** 0 (the default) takes a free port; a server already running (DEV_APP_URL) names its own. */
 const SANDBOX_PORT = Number(process.env.DEV_SANDBOX_PORT ?? 0);
-const WEB_PORT = Number(process.env.DEV_WEB_PORT ?? 8120);
+const WEB_PORT = Number(process.env.DEV_WEB_PORT ?? 0);
 const ARTIFACTS = join(__dirname, 'artifacts');
 const DEMO_PHONE = '0912345678';
 const TOLL_ACCOUNT = 'E1000123456';
 const TOLL_PASSWORD = 'Ketra@2024';
+
+/** A port no one listens on now, for the development server to take. */
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  const address = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  if (address === null || typeof address === 'string') throw new Error('no free port for the web server');
+  return address.port;
+}
 
 async function waitForServer(url: string, ms: number): Promise<void> {
   const deadline = Date.now() + ms;
@@ -44,8 +60,18 @@ async function waitForServer(url: string, ms: number): Promise<void> {
   throw new Error(`${url} did not answer within ${ms / 1000} s`);
 }
 
+/** The home's own reads are in: the balance told and the shortcuts listed. */
+async function homeIn(page: Page): Promise<void> {
+  await page.getByTestId('balance-value').waitFor();
+  await page.locator('[data-testid^="home-menu-"]:not([data-testid="home-menu-all"])').first().waitFor();
+}
+
 async function walk(page: Page, appUrl: string): Promise<void> {
-  const shot = (name: string) => page.screenshot({ path: join(ARTIFACTS, `dev-console-${name}.png`) });
+  // The picture waits for the screen to stop moving, as the journeys' do.
+  const shot = async (name: string) => {
+    await screenStill(page);
+    await page.screenshot({ path: join(ARTIFACTS, `dev-console-${name}.png`) });
+  };
   // A fresh start: the new login (the first load builds the bundle), then by phone, the device OTP
   // and the password, to the home.
   await page.goto(appUrl);
@@ -55,7 +81,9 @@ async function walk(page: Page, appUrl: string): Promise<void> {
   await page.getByPlaceholder('Nhập mật khẩu').fill(DEMO_WALLET_PASSWORD);
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
   await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1000);
+  await homeIn(page);
+  // The wallet's home also shows the banners and the forum's blocks: each has its say on the console.
+  await homeReadsIn(page);
   await shot('wallet-home');
 
   // The toll login form, then the settings from the home's menu and the customer's profile.
@@ -66,15 +94,13 @@ async function walk(page: Page, appUrl: string): Promise<void> {
   await page.getByPlaceholder('Mật khẩu').fill(TOLL_PASSWORD);
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
   await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1000);
+  await homeIn(page);
   await shot('home');
   await page.getByRole('button', { name: 'Cài đặt', exact: true }).first().click();
   await page.getByRole('button', { name: 'Cài đặt thông báo' }).waitFor();
-  await page.waitForTimeout(500);
   await shot('settings');
   await page.getByRole('button', { name: 'Hồ sơ Khách hàng' }).click();
   await page.getByTestId('profile-documents').waitFor();
-  await page.waitForTimeout(500);
   await shot('profile');
 }
 
@@ -86,7 +112,8 @@ async function main(): Promise<void> {
   sandbox.state.toll.news = [];
   let expo: ChildProcess | undefined;
   if (!appUrl) {
-    expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
+    const webPort = WEB_PORT || (await freePort());
+    expo = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
       stdio: ['ignore', 'inherit', 'inherit'],
       detached: true,
       env: {
@@ -96,7 +123,7 @@ async function main(): Promise<void> {
         CI: '1',
       },
     });
-    appUrl = `http://localhost:${WEB_PORT}`;
+    appUrl = `http://localhost:${webPort}`;
   }
   const warnings: string[] = [];
   const browser = await chromium.launch({

@@ -33,7 +33,13 @@ async function tapCarouselPage(page: Page, index: number): Promise<void> {
     index,
     { timeout: 20_000 },
   );
-  await page.waitForTimeout(900);
+  // The dot moves as the slide starts: the page is tapped once it has slid fully into the frame.
+  await page.waitForFunction((wanted) => {
+    const frame = document.querySelector('[data-testid="banner-widget"]')?.getBoundingClientRect();
+    const shown = document.querySelector(`[data-testid="banner-page-${wanted}"]`)?.getBoundingClientRect();
+    if (!frame || !shown) return false;
+    return Math.abs(shown.left - frame.left) < 1 && Math.abs(shown.width - frame.width) < 1;
+  }, index);
   await page.getByTestId(`banner-page-${index}`).click();
 }
 

@@ -117,6 +117,7 @@ export const home: Journey = {
     const question = page.getByText('Bạn muốn đăng xuất?', { exact: false });
     await page.goBack();
     await question.waitFor();
+    // A second question would come with nothing to wait on: a fixed time for it to show.
     await page.waitForTimeout(300);
     const asked = await question.count();
     if (asked !== 1) throw new Error(`the logout question shows ${asked} times`);
@@ -125,6 +126,7 @@ export const home: Journey = {
     await question.waitFor({ state: 'detached' });
     await page.getByTestId('home-page').waitFor();
     await balance.getByText('*******').waitFor();
+    // Likewise the question a second back must not bring again.
     await page.waitForTimeout(300);
     if ((await question.count()) > 0) throw new Error('a second back asked again');
     await shot('home-back-question-closed');

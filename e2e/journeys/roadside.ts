@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { RunningSandbox } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
+import { screenStill } from '../lib/screenStill';
 import { tollLogin } from './home';
 
 const NO_RECORDS = 'Bạn không có hồ sơ \ndịch vụ cứu hộ, cứu trợ 24/7 nào';
@@ -32,7 +33,8 @@ async function expectCards(page: Page, count: number): Promise<void> {
   await cards(page)
     .nth(count - 1)
     .waitFor();
-  await page.waitForTimeout(300);
+  // The page's rows are drawn together: the list is counted once it has stopped changing.
+  await screenStill(page);
   const shown = await cards(page).count();
   if (shown !== count) throw new Error(`the tab shows ${shown} records, not ${count}`);
 }
@@ -84,7 +86,7 @@ export const roadside: Journey = {
     await scrollToEnd(page);
     await expectCards(page, 7);
     await scrollToEnd(page);
-    await page.waitForTimeout(800);
+    await screenStill(page);
     if (await page.getByText('Chờ tải').isVisible()) throw new Error('the footer stays after the last page');
     await shot('roadside-valid-end');
     const pages = pagesAsked(sandbox, 'true');
@@ -168,6 +170,8 @@ export const roadside: Journey = {
     await tollLogin(page, appUrl, 'E1000123456');
     await openRecords(page);
     await page.getByText(NO_RECORDS).waitFor();
+    // A wrongly shown dialog would come a moment after the refused list: nothing on the page marks
+    // that none is coming, so the journey gives it that moment.
     await page.waitForTimeout(500);
     if (await page.getByRole('dialog').count())
       throw new Error('a dialog was shown without a marketplace token');

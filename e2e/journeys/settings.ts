@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_WALLET_PASSWORD, testOtp } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
 import { openRoute } from '../lib/openRoute';
+import { screenStill } from '../lib/screenStill';
 
 const ACCOUNT = 'E1000123456';
 const PASSWORD = 'Ketra@2024';
@@ -80,9 +81,15 @@ export const settings: Journey = {
     await last.waitFor();
     await shot('settings-notification-paged');
     // A message routed to an allowed screen opens it.
-    for (let attempt = 0; attempt < 20; attempt += 1) {
+    const notifications = page.getByTestId('notification-page');
+    const atTop = () =>
+      notifications.evaluate((root) =>
+        Array.from(root.querySelectorAll('*')).every((e) => e.scrollTop === 0),
+      );
+    // The wheel scrolls smoothly, after it returns: each turn goes on once the list has stopped.
+    for (let attempt = 0; attempt < 20 && !(await atTop()); attempt += 1) {
       await page.mouse.wheel(0, -3000);
-      await page.waitForTimeout(100);
+      await screenStill(page);
     }
     await page.getByText('Cài đặt thông báo của bạn đã được cập nhật').click();
     await page.getByRole('button', { name: 'Cài đặt thông báo' }).waitFor();

@@ -142,7 +142,13 @@ export const showroomBooking: Journey = {
       await last.waitFor();
     }
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(1500);
+    // The list knows its end: its footer says nothing more, neither the wait nor the spinner of a
+    // next page, and asks for none.
+    await page
+      .getByTestId('booking-history-list')
+      .getByTestId('load-more-footer')
+      .filter({ hasNotText: /\S/ })
+      .waitFor();
     if (await page.getByTestId('booking-card-26').count()) throw new Error('a card past the 26th');
     await shot('booking-history-end');
     await page.getByRole('button', { name: 'Quay lại' }).click();

@@ -1,4 +1,5 @@
 import type { Journey } from '../lib/Journey';
+import { waitUntil } from '../lib/waitUntil';
 
 /**
  * A fresh start: the launch picture, then the start-up screen's device check with the wallet back
@@ -35,12 +36,17 @@ export const startUp: Journey = {
     sandbox.faults.clear();
 
     // No connection at all: the wallet and the toll side both fail, and one dialog tells of it.
-    for (const path of ['/wallet/*', '/toll/*', '/config*']) sandbox.faults.add({ path, close: true });
+    const [wallet, toll] = ['/wallet/*', '/toll/*', '/config*'].map((path) =>
+      sandbox.faults.add({ path, close: true }),
+    );
+    const hit = (id: string) => (sandbox.faults.list().find((fault) => fault.id === id)?.hits ?? 0) > 0;
     await page.reload();
     const outage = page.getByText(/Kết nối đang bị gián đoạn/);
     await outage.first().waitFor();
     await shot('start-up-offline');
-    // Long enough for a second client's failure to land.
+    await waitUntil(page, 'both clients refused', () => hit(wallet) && hit(toll));
+    // A second dialog would come a moment after the later failure: nothing on the page marks that
+    // none is coming, so the journey gives that failure time to land.
     await page.waitForTimeout(3000);
     const told = await outage.count();
     if (told !== 1) throw new Error(`a lost connection was told ${told} times`);

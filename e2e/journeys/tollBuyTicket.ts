@@ -71,6 +71,8 @@ export const tollBuyTicket: Journey = {
     const mainBefore = account().balance;
     await page.getByTestId('ticket-continue').dblclick();
     await page.getByText('Xác nhận giao dịch').waitFor();
+    // A second subscription from the double tap would show nowhere on the screen: a fixed time for
+    // it to reach the sandbox.
     await page.waitForTimeout(500);
     if (subscriptions() - before !== 1)
       throw new Error(`${subscriptions() - before} subscriptions for a double tap`);

@@ -1,5 +1,6 @@
 import { openDemo, openRoute, pushRoute } from '../lib/openRoute';
 import type { Journey } from '../lib/Journey';
+import { waitUntil } from '../lib/waitUntil';
 
 const EXPIRED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)';
 
@@ -25,10 +26,9 @@ export const tollClient: Journey = {
     // Nobody is logged in yet: a 401 is that call's own failure, with no session to end.
     sandbox.faults.add({ method: 'GET', path: '/toll/api/demo/ping', status: 401, times: 1 });
     await page.getByRole('button', { name: 'Gọi tài khoản giao thông' }).click();
-    for (let waited = 0; sandbox.faults.list().length > 0 && waited < 5_000; waited += 50) {
-      await page.waitForTimeout(50);
-    }
-    await page.waitForTimeout(500);
+    await waitUntil(page, 'the 401 to be served', () => sandbox.faults.list().length === 0);
+    // The call has ended once its loading overlay is gone; a dialog of its failure shows before that.
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     if ((await page.getByText(EXPIRED).count()) > 0) throw new Error('a session ended that never began');
 
     // With a toll customer logged in, a 401 ends the session through its dialog.

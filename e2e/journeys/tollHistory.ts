@@ -71,7 +71,12 @@ export const tollHistory: Journey = {
 
     // A search over what is loaded, shared by both tabs.
     await page.getByTestId('ticket-search-0').fill('51g');
-    await page.waitForTimeout(600);
+    // The search runs once the typing pauses: until then the other plates stay.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="ticket-list-0"] [data-testid="ticket-card"]')].every(
+        (card) => (card.textContent ?? '').includes('51G-678.90'),
+      ),
+    );
     const plates = await expired
       .getByTestId('ticket-card')
       .evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
@@ -81,7 +86,11 @@ export const tollHistory: Journey = {
 
     // The running tab, its first card's detail, once the search is cleared.
     await page.getByTestId('ticket-search-0').fill('');
-    await page.waitForTimeout(600);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="ticket-list-0"] [data-testid="ticket-card"]')].some(
+        (card) => !(card.textContent ?? '').includes('51G-678.90'),
+      ),
+    );
     await page.getByRole('tab', { name: 'Đang hoạt động' }).click();
     const running = page.getByTestId('ticket-list-1');
     await running.getByTestId('ticket-700001').getByTestId('ticket-card').click();

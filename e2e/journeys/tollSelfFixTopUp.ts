@@ -7,15 +7,17 @@ const ACCOUNT = 'E1000123456';
 const NOT_FOUND = 'Không tìm thấy giao dịch phù hợp. Quý khách vui lòng kiểm tra thông tin và thử lại.';
 const DONE = 'Giao dịch của Quý khách đã được thực hiện thành công.';
 const VCB = 'Vietcombank - Ngân hàng TMCP Ngoại thương Việt Nam';
+const BIDV = 'BIDV - Ngân hàng TMCP Đầu tư và Phát triển Việt Nam';
 
 const balanceOf = (journey: Parameters<Journey['run']>[0]) =>
   journey.sandbox.state.toll.accounts.find((account) => account.accountNumber === ACCOUNT)?.balance ?? 0;
 
 async function chooseBank(page: Page) {
   await page.getByTestId('bank').click();
+  await page.getByText(BIDV).waitFor();
   await page.getByPlaceholder('Tìm kiếm ngân hàng').fill('vietcom');
   // The sheet filters once the typing pauses.
-  await page.waitForTimeout(500);
+  await page.getByText(BIDV).waitFor({ state: 'detached' });
   await page.getByText(VCB).last().click();
   await page.getByText(VCB).first().waitFor();
 }

@@ -2,10 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { testOtp, TOLL_MOVE_DEMO } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
+import { screenStill } from '../lib/screenStill';
+import { waitUntil } from '../lib/waitUntil';
 import { tollLogin } from './home';
 
 const OFFER = 'Từ 01/12/2026 đến 31/03/2027, KETRA sẽ thực hiện chuyển đổi';
 const HELD = 'Số điện thoại đang được đăng ký bởi khách hàng khác. Vui lòng đổi số điện thoại.';
+// The last of the check's three asks after a toll login; the offer is decided on its answer.
+const POLICY = '/wallet/customer/convert-etc/policy-info';
 
 /** The consent on the begin screen and its "Tiếp tục". */
 async function consent(page: Page, shot?: (name: string) => Promise<void>): Promise<void> {
@@ -95,7 +99,15 @@ export const tollToWallet: Journey = {
     await tollLogin(page, appUrl, TOLL_MOVE_DEMO.phoneNumberExist);
     await page.getByText(OFFER).waitFor();
     await page.getByRole('button', { name: 'Để sau' }).click();
+    const secondLogin = new Date().toISOString();
     await tollLogin(page, appUrl, TOLL_MOVE_DEMO.phoneNumberExist);
+    await waitUntil(page, "the second login's check answered", () =>
+      sandbox.requests
+        .list()
+        .some((entry) => entry.path === POLICY && entry.time >= secondLogin && entry.status !== null),
+    );
+    // An offer that is wrongly shown comes a moment after the check's answer: nothing on the page
+    // marks that none is coming, so the journey gives it that moment.
     await page.waitForTimeout(2500);
     if (await page.getByText(OFFER).isVisible()) throw new Error('a second offer on the same day');
     await tapShortcut(page);
@@ -137,7 +149,7 @@ export const tollToWallet: Journey = {
     await page.getByText('Chỉnh sửa thông tin').waitFor();
     // The address lists load one after the other; the form goes on once the last is filled.
     await page.getByTestId('ekyc-village-input').and(page.locator('[value="Phường Quảng An"]')).waitFor();
-    await page.waitForTimeout(300);
+    await screenStill(page);
     await page.getByTestId('ekyc-edit-continue').click();
     await page.getByText('Xác thực thông tin').waitFor();
     await page.getByTestId('ekyc-consent').click({ position: { x: 12, y: 12 } });

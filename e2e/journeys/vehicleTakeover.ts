@@ -27,8 +27,9 @@ async function searchFor(page: Page, plate: string, colour: 'T' | 'V' | 'X' = 'T
   await field.fill(plate);
   await page.getByTestId('plate-color').click();
   await page.getByTestId(`plate-color-${colour}`).click();
-  // The button waits for the typing to pause.
-  await page.waitForTimeout(500);
+  // The search box takes the text once the typing pauses, with nothing to show for it when a list
+  // is up: the page's clock is moved past that pause.
+  await page.clock.runFor(500);
   await page.getByTestId('receive-car-search').click();
 }
 
@@ -82,6 +83,7 @@ export const vehicleTakeover: Journey = {
         consoleErrors.push(`${message.text()} ${message.location().url}`);
       }
     });
+    await page.clock.install();
     await openRoute(page, appUrl, '/login');
     await page.getByText('Xin chào bạn!').waitFor();
     await page.getByPlaceholder('Số điện thoại/ Tài khoản giao dịch').fill('E1000123456');

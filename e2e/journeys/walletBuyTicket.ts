@@ -143,10 +143,10 @@ export const walletBuyTicket: Journey = {
     await page.getByRole('button', { name: 'Thử lại' }).click();
     await page.getByTestId('buy-ticket-result-page').waitFor();
     await page.getByText('Giao dịch đang xử lý!').waitFor();
-    await page.waitForTimeout(400);
-    const close = page.getByRole('button', { name: 'Đóng' });
-    if (await close.isVisible()) await close.click();
-    await page.waitForTimeout(400);
+    // The wallet client tells of the bank's answer in its pop-up, over the result it opened.
+    const bankSays = page.getByRole('alert').filter({ hasText: 'Ngân hàng đang xử lý giao dịch' });
+    await bankSays.getByRole('button', { name: 'Đóng' }).click();
+    await bankSays.waitFor({ state: 'detached' });
     if (await page.getByTestId('ticket-result-new').count())
       throw new Error('a pending booking offers a new one');
     await shot('ticket-pending');

@@ -54,8 +54,11 @@ async function entry(page: Page, month: string, plates: readonly string[]) {
   await page.getByTestId('patch-car').click();
   const sheet = page.getByTestId('patch-car-sheet');
   for (const plate of plates) {
-    await sheet.getByRole('checkbox', { name: plate }).click();
-    await page.waitForTimeout(400);
+    const row = sheet.getByRole('checkbox', { name: plate });
+    await row.click();
+    // One tick at a time: this one holds once its price is checked, ticked or with its refusal's
+    // reason under the plate (the spinner stands in the tick's place meanwhile).
+    await row.getByTestId('patch-car-active').or(row.locator('[dir="auto"]').nth(1)).waitFor();
   }
 }
 

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { RunningSandbox } from '../../sandbox';
 import type { Journey } from '../lib/Journey';
+import { screenStill } from '../lib/screenStill';
 import { logInToWallet, watchConsole } from '../lib/walletPasswordPage';
 
 const PHONE = '0912345678';
@@ -31,7 +32,9 @@ async function scrollUntil(page: Page, target: Locator): Promise<void> {
   for (let i = 0; i < 12 && (await target.count()) === 0; i++) {
     await page.locator('[data-testid^="invoice-C"]').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(400);
+    // The turn ends once the scroll has drawn its rows and a page it asked for has come.
+    await screenStill(page);
+    await page.getByTestId('invoice-list').getByText('Đang tải ...').waitFor({ state: 'detached' });
   }
   await target.scrollIntoViewIfNeeded();
 }
@@ -97,6 +100,7 @@ export const walletInvoices: Journey = {
     await page.getByText('Ngày bắt đầu và kết thúc không thể quá 180 ngày').waitFor();
     const asked = pagesAsked(sandbox).length;
     await page.getByText('XÁC NHẬN').click();
+    // Nothing on the screen tells of a request that went out: a fixed time for one to arrive.
     await page.waitForTimeout(500);
     if (pagesAsked(sandbox).length !== asked) throw new Error('a range over 180 days was asked for');
     await shot('invoices-range-limit');

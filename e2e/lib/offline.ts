@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import { errors, type Page } from 'playwright-core';
 
 type Shot = (name: string) => Promise<void>;
 
@@ -32,11 +32,19 @@ export async function homeReadsIn(page: Page): Promise<void> {
     await page.getByTestId(id).first().waitFor();
 }
 
+/** How long a spinner may take to go once the failure has been told. */
+const SPINNER_GONE_MS = 500;
+
 /** No spinner is left turning once the failure has been told. */
 export async function expectNoSpinner(page: Page, where: string): Promise<void> {
-  await page.waitForTimeout(500);
-  if (await page.getByRole('progressbar').first().isVisible())
-    throw new Error(`${where}: a spinner keeps turning after the failure`);
+  await page
+    .getByRole('progressbar')
+    .first()
+    .waitFor({ state: 'hidden', timeout: SPINNER_GONE_MS })
+    .catch((error: unknown) => {
+      if (!(error instanceof errors.TimeoutError)) throw error;
+      throw new Error(`${where}: a spinner keeps turning after the failure`);
+    });
 }
 
 /** The outage told, its picture taken as "offline-<name>", then closed with no spinner left. */

@@ -71,6 +71,8 @@ export const bbcodePost: Journey = {
     await tab.close();
     const pages = page.context().pages().length;
     await page.getByTestId('bbcode-link-1').click();
+    // The tap is to come to nothing, which shows nowhere: the page is given half a second in which
+    // a tab or a move it had made would have come.
     await page.waitForTimeout(500);
     if (page.context().pages().length !== pages) fail('the "javascript:" link opened a page');
     if (!page.url().startsWith(appUrl)) fail(`the "javascript:" link moved the app to ${page.url()}`);

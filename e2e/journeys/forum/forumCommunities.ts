@@ -28,6 +28,8 @@ async function wheelDown(page: Page, times: number): Promise<void> {
   await page.mouse.move(195, 500);
   for (let step = 0; step < Math.abs(times); step += 1) {
     await page.mouse.wheel(0, Math.sign(times) * 600);
+    // A finger's pace, the caller looking after every few steps at what the list has asked for:
+    // this screen does not keep still between steps, so there is no still screen to wait for.
     await page.waitForTimeout(120);
   }
 }
@@ -214,7 +216,8 @@ export const forumCommunities: Journey = {
     const footer = feed.getByTestId('load-more-footer');
     await footer.waitFor();
     await footer.evaluate((box) => box.scrollIntoView({ block: 'end' }));
-    await page.waitForTimeout(600);
+    // The last page has come in once the footer's spinner is gone.
+    await footer.getByTestId('load-more-spinner').waitFor({ state: 'detached' });
     const footerText = (await footer.innerText()).trim();
     if (footerText !== '') fail(`the finished feed's footer reads "${footerText}"`);
     const feedPages = pagesAsked(DISCUSSIONS);

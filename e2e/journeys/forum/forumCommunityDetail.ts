@@ -13,6 +13,8 @@ async function wheelDown(page: Page, times: number): Promise<void> {
   await page.mouse.move(195, 500);
   for (let step = 0; step < times; step += 1) {
     await page.mouse.wheel(0, 600);
+    // A finger's pace, the caller looking after every few steps at what the list has asked for:
+    // this screen does not keep still between steps, so there is no still screen to wait for.
     await page.waitForTimeout(120);
   }
 }

@@ -123,11 +123,14 @@ export const forumEditors: Journey = {
         .list()
         .filter((entry) => entry.path === NEWS_FEED)
         .map((entry) => new URLSearchParams(entry.query).get('page'));
-    for (const wanted of ['2', '3']) {
-      await scrollHomeToEnd(page);
-      await waitUntil(page, `news page ${wanted}`, () => pagesAsked().includes(wanted));
-      await page.waitForTimeout(300);
-    }
+    // The second page has joined the list once its last row is drawn; the empty third ends the
+    // news, and its spinner goes.
+    await scrollHomeToEnd(page);
+    await waitUntil(page, 'news page 2', () => pagesAsked().includes('2'));
+    await home.getByTestId('news-row-8').waitFor({ state: 'attached' });
+    await scrollHomeToEnd(page);
+    await waitUntil(page, 'news page 3', () => pagesAsked().includes('3'));
+    await home.getByTestId('news-feed-spinner').waitFor({ state: 'detached' });
     await scrollHomeToEnd(page);
     await home.getByTestId('news-feed-spinner').waitFor({ state: 'detached' });
     const lastRow = async () =>

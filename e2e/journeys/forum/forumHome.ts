@@ -117,8 +117,11 @@ export const forumHome: Journey = {
     await home.getByTestId('news-row-7').waitFor({ state: 'attached' });
     await scrollHomeToEnd(page);
     await waitUntil(page, 'the third news page', () => pagesAsked().includes('3'));
-    await page.waitForTimeout(500);
+    // The empty page ends the news: its spinner goes.
+    await home.getByTestId('news-feed-spinner').waitFor({ state: 'detached' });
     await scrollHomeToEnd(page);
+    // A page asked again at the end would show nowhere but in the sandbox: the list is given half
+    // a second in which it would have asked.
     await page.waitForTimeout(500);
     const asked = pagesAsked();
     if (asked.filter((p) => p === '2').length !== 1) fail(`the news pages asked were ${asked.join(', ')}`);
@@ -164,12 +167,16 @@ export const forumHome: Journey = {
     const sheet = page.getByTestId('new-post-sheet');
     await sheet.getByText('Tạo bài viết').waitFor();
     // The sheet has risen into view before it is pictured.
-    for (let tries = 0; ; tries += 1) {
-      const box = await sheet.boundingBox();
-      if (box && box.y + box.height <= 844 + 1) break;
-      if (tries > 100) fail('the creation sheet never rose into view');
-      await page.waitForTimeout(50);
-    }
+    await page
+      .waitForFunction(
+        () => {
+          const box = document.querySelector('[data-testid="new-post-sheet"]')?.getBoundingClientRect();
+          return box !== undefined && box.bottom <= window.innerHeight + 1;
+        },
+        undefined,
+        { timeout: 5000 },
+      )
+      .catch(() => fail('the creation sheet never rose into view'));
     await shot('forum-new-post-sheet');
     await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached' });

@@ -50,10 +50,11 @@ export const forumLive: Journey = {
     await shot('forum-live-viewer');
 
     // A new comment comes in while the member watches.
-    await until(page, 'no new comment came in', 30, async () => {
-      for (const text of NEW_COMMENTS) if ((await chatty.getByText(text).count()) > 0) return true;
-      return false;
-    });
+    await NEW_COMMENTS.map((text) => chatty.getByText(text))
+      .reduce((either, other) => either.or(other))
+      .first()
+      .waitFor({ state: 'attached', timeout: 30000 })
+      .catch(() => fail('no new comment came in'));
     // Scrolled back to the first comments, the member loads the older ones in front.
     const list = chatty.getByTestId('fading-list');
     const older = chatty.getByText('Bình luận cũ hơn');
@@ -89,13 +90,11 @@ export const forumLive: Journey = {
     await shot('forum-live-ended');
     // The message waits for the member: the ended live's clock runs on beneath it, nothing else plays.
     const clock = ending.getByTestId('live-time');
-    const shownAt = await clock.textContent();
-    await until(
-      page,
-      "the ended live's clock stopped",
-      10,
-      async () => (await clock.textContent()) !== shownAt,
-    );
+    const shownAt = (await clock.textContent()) ?? '';
+    await clock
+      .filter({ hasNotText: shownAt })
+      .waitFor({ state: 'attached', timeout: 10000 })
+      .catch(() => fail("the ended live's clock stopped"));
     if (!(await ended.isVisible())) fail('the ended message closed by itself');
     const stillShown = await ending.boundingBox();
     if (stillShown === null || Math.abs(stillShown.y) > 2) fail('another live came in by itself');

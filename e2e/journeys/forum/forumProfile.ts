@@ -103,12 +103,20 @@ export const forumProfile: Journey = {
     await page.getByText(UPLOAD_FAILED).waitFor({ state: 'detached' });
     // Again: the new avatar shows.
     await pickAvatar(page);
-    for (let tries = 0; ; tries += 1) {
-      const now = await avatarSource();
-      if (now !== before && now.includes('/uploads/')) break;
-      if (tries > 100) fail(`the avatar still shows ${now}`);
-      await page.waitForTimeout(100);
-    }
+    await page
+      .waitForFunction(
+        (old) => {
+          const shown = document.querySelector(
+            '[data-testid="forum-tab-page-4"] [data-testid="profile-avatar-picture"]',
+          );
+          const img = shown?.tagName === 'IMG' ? shown : shown?.querySelector('img');
+          const now = img?.getAttribute('src') ?? '';
+          return now !== old && now.includes('/uploads/');
+        },
+        before,
+        { timeout: 10000 },
+      )
+      .catch(async () => fail(`the avatar still shows ${await avatarSource()}`));
 
     // The name, edited from the page.
     await own.getByTestId('profile-edit').click();

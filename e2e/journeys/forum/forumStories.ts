@@ -30,12 +30,18 @@ export const forumStories: Journey = {
 
     // The picture's 5 s end its story: the viewer turns to the second fact by itself.
     const second = viewer.getByTestId('story-page-1');
-    for (let tries = 0; ; tries += 1) {
-      const box = await second.boundingBox();
-      if (box && Math.abs(box.x) < 4) break;
-      if (tries > 150) fail('the viewer never turned to the second fact');
-      await page.waitForTimeout(100);
-    }
+    await page
+      .waitForFunction(
+        () => {
+          const box = document
+            .querySelector('[data-testid="story-viewer"] [data-testid="story-page-1"]')
+            ?.getBoundingClientRect();
+          return box !== undefined && box.width > 0 && Math.abs(box.x) < 4;
+        },
+        undefined,
+        { timeout: 15000 },
+      )
+      .catch(() => fail('the viewer never turned to the second fact'));
 
     // Its video fills its place in the story, however small the file's own picture.
     const fill = await second.locator('video').evaluate((video) => {
@@ -49,10 +55,10 @@ export const forumStories: Journey = {
     const count = second.getByTestId('like-count');
     const before = Number((await count.textContent())?.trim() || '0');
     await second.getByTestId('story-tap-1').dblclick();
-    for (let tries = 0; Number((await count.textContent())?.trim() || '0') !== before + 1; tries += 1) {
-      if (tries > 50) fail(`the like count stayed ${await count.textContent()}`);
-      await page.waitForTimeout(100);
-    }
+    await count
+      .filter({ hasText: new RegExp(`^\\s*${before + 1}\\s*$`) })
+      .waitFor({ timeout: 5000 })
+      .catch(async () => fail(`the like count stayed ${await count.textContent()}`));
     await shot('forum-story-liked');
 
     // Its comments open in their sheet, which closes from its barrier.

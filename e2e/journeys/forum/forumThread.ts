@@ -109,10 +109,13 @@ export const forumThread: Journey = {
     await page.getByTestId('comment-send').click();
     await detail.getByText('Xe chạy êm không bác?').waitFor();
     await waitForPostedComment(page, sandbox, 'Xe chạy êm không bác?');
-    for (let tries = 0; (await field.inputValue()) !== ''; tries += 1) {
-      if (tries > 100) fail('the sent comment stayed in the field');
-      await page.waitForTimeout(50);
-    }
+    await page
+      .waitForFunction(
+        () => document.querySelector<HTMLInputElement>('[data-testid="comment-field"]')?.value === '',
+        undefined,
+        { timeout: 5000 },
+      )
+      .catch(() => fail('the sent comment stayed in the field'));
     await detail.getByTestId('comment-picture').first().waitFor();
     await detail.getByText('Phản hồi').first().click();
     await tapAndType(field, 'Êm lắm bác ơi');

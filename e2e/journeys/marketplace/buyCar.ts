@@ -53,14 +53,25 @@ export const buyCar: Journey = {
     // Three keys typed fast send one search, 1.4 s after the last.
     const search = page.getByPlaceholder('Tìm kiếm chiếc xe bạn cần');
     await search.waitFor();
+    // The search is told by when it leaves, not by a look a while after the keys.
+    let searchSentAt: number | undefined;
+    page.on('request', (request) => {
+      if (searchSentAt === undefined && new URL(request.url()).pathname === `${APP}/search/car`)
+        searchSentAt = Date.now();
+    });
     await search.tap();
     await page.keyboard.type('Maz', { delay: 80 });
-    await page.waitForTimeout(1000);
-    if (queries('search/car').length !== 0) fail('the search went before the keys were quiet');
-    await waitUntil(page, 'the search', () => queries('search/car').length === 1);
+    const lastKeyAt = Date.now();
+    // A short first page asks for the next one at once: only first pages count as searches.
+    const searches = () => queries('search/car').filter((query) => query.offset === '0');
+    await waitUntil(page, 'the search', () => searches().length > 0);
+    await waitUntil(page, 'the search seen leaving', () => searchSentAt !== undefined);
+    // None in the first second after the last key.
+    if ((searchSentAt ?? 0) - lastKeyAt < 1000) fail('the search went before the keys were quiet');
     if (queries('search/car')[0].q !== 'Maz')
       fail(`the search asked ${JSON.stringify(queries('search/car'))}`);
     await count.getByText('Bỏ lọc').waitFor();
+    if (searches().length !== 1) fail(`the keys sent ${searches().length} searches`);
     const found = Number((await count.innerText()).split(' ')[0]);
     if (found < 1 || found >= total) fail(`the search found ${found} of ${total}`);
     await shot('buy-car-search');

@@ -118,6 +118,8 @@ export const carFilter: Journey = {
     await page.getByTestId('filter-search').dblclick();
     await count.waitFor();
     await waitUntil(page, 'the search', () => searches().length > before);
+    // A second search, if the second tap sent one, would leave within this while: nothing on the
+    // page tells that none is coming, and the page's clock has no say over the requests.
     await page.waitForTimeout(500);
     // A short first page asks for the next (empty) one: only first pages count as searches.
     const sent = searches()

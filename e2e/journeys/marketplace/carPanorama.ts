@@ -34,6 +34,18 @@ async function waitView(
 }
 
 /**
+ * The drag's last move is on screen: the page draws at most one frame behind the pointer, on its
+ * next animation frame, and the one after that shows it.
+ */
+async function lastMoveDrawn(page: Page): Promise<void> {
+  const view = await page.locator('[data-testid="panorama-view"] iframe').elementHandle();
+  const frame = await view.contentFrame();
+  await view.dispose();
+  if (frame === null) fail('the panorama has no page');
+  await frame.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/**
  * The colour on screen in the middle of the panorama, as the user sees it: read from a screenshot,
  * so that the page itself never reads its drawing back.
  */
@@ -103,7 +115,7 @@ export const carPanorama: Journey = {
     await page.mouse.move(x + 120, y + 160, { steps: 8 });
     await page.mouse.up();
     await waitView(page, 'the view turned', (view) => view.lon < -5 && view.lat > 5);
-    await page.waitForTimeout(200);
+    await lastMoveDrawn(page);
     const above = await middleColour(page);
     if (above.join(',') === ahead.join(',')) fail('the drag left the middle of the view as it was');
     // The wheel zooms in, within its bound.
