@@ -52,10 +52,29 @@ export async function pick(page: Page, trigger: () => Promise<void>, files: Retu
 }
 
 /** Scrolls the forum home's list to its very end, as a finger would. */
-async function scrollHomeToEnd(page: Page): Promise<void> {
+export async function scrollHomeToEnd(page: Page): Promise<void> {
   const list = page.getByTestId('car-home-list');
   await list.hover();
   for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 2000);
+}
+
+/**
+ * Scrolls the forum home's news (`home`) to its end, page by page, as `pagesAsked` (the news pages
+ * the sandbox was asked for) tells: the second page has joined the list once its last row
+ * (`secondPageLast`) is drawn; the empty third ends the news, and its spinner goes.
+ */
+export async function readNewsToEnd(
+  page: Page,
+  home: Locator,
+  pagesAsked: () => (string | null)[],
+  secondPageLast: number,
+): Promise<void> {
+  await scrollHomeToEnd(page);
+  await waitUntil(page, 'the second news page', () => pagesAsked().includes('2'));
+  await home.getByTestId(`news-row-${secondPageLast}`).waitFor({ state: 'attached' });
+  await scrollHomeToEnd(page);
+  await waitUntil(page, 'the third news page', () => pagesAsked().includes('3'));
+  await home.getByTestId('news-feed-spinner').waitFor({ state: 'detached' });
 }
 
 /** The community detail's item of the thread titled so, scrolled to as the list draws it. */
@@ -123,14 +142,7 @@ export const forumEditors: Journey = {
         .list()
         .filter((entry) => entry.path === NEWS_FEED)
         .map((entry) => new URLSearchParams(entry.query).get('page'));
-    // The second page has joined the list once its last row is drawn; the empty third ends the
-    // news, and its spinner goes.
-    await scrollHomeToEnd(page);
-    await waitUntil(page, 'news page 2', () => pagesAsked().includes('2'));
-    await home.getByTestId('news-row-8').waitFor({ state: 'attached' });
-    await scrollHomeToEnd(page);
-    await waitUntil(page, 'news page 3', () => pagesAsked().includes('3'));
-    await home.getByTestId('news-feed-spinner').waitFor({ state: 'detached' });
+    await readNewsToEnd(page, home, pagesAsked, 8);
     await scrollHomeToEnd(page);
     await home.getByTestId('news-feed-spinner').waitFor({ state: 'detached' });
     const lastRow = async () =>

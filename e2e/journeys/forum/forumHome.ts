@@ -6,7 +6,7 @@ import { fail, waitUntil } from '../../lib/waitUntil';
 import { watchConsole } from '../../lib/watchConsole';
 import { tapAndType } from '../../lib/tapAndType';
 import { tollLogin } from '../home';
-import { create, openEdit, pick } from './forumEditors';
+import { create, openEdit, pick, readNewsToEnd, scrollHomeToEnd } from './forumEditors';
 
 const NEWS_FEED = '/forum/app-server/threads/newsFeed';
 const HOT_THREADS = '/forum/app-server/threads/reaction';
@@ -15,13 +15,6 @@ const SESSION_EXPIRED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng
 const FAULTED_REPLY = /^Failed to load resource: the server responded with a status of 401\b/;
 const OWN_TITLE = 'Cà phê sáng cùng hội Vios';
 const OWN_EDITED = 'Cà phê sáng cùng hội Vios (sửa giờ hẹn)';
-
-/** Scrolls the forum home's list to its very end, as a finger would. */
-async function scrollHomeToEnd(page: Page): Promise<void> {
-  const list = page.getByTestId('car-home-list');
-  await list.hover();
-  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 2000);
-}
 
 /** The member's own post in "Thảo luận", by its title. */
 function discussionItem(page: Page, title: string): Locator {
@@ -112,13 +105,7 @@ export const forumHome: Journey = {
     if (pagesAsked().includes('2')) fail('the second news page came before the post');
 
     // The end of the list asks for the next page of news, once; the page after it is empty.
-    await scrollHomeToEnd(page);
-    await waitUntil(page, 'the second news page', () => pagesAsked().includes('2'));
-    await home.getByTestId('news-row-7').waitFor({ state: 'attached' });
-    await scrollHomeToEnd(page);
-    await waitUntil(page, 'the third news page', () => pagesAsked().includes('3'));
-    // The empty page ends the news: its spinner goes.
-    await home.getByTestId('news-feed-spinner').waitFor({ state: 'detached' });
+    await readNewsToEnd(page, home, pagesAsked, 7);
     await scrollHomeToEnd(page);
     // A page asked again at the end would show nowhere but in the sandbox: the list is given half
     // a second in which it would have asked.
