@@ -15,6 +15,27 @@ const CARD = '[data-testid^="car-item-"]';
 const PICTURES_SPACE = '[data-testid="car-pictures-space"]';
 
 /**
+ * From now on the page notes, in its last 40 lines, each pointer's press and lift and each click:
+ * where it landed (its test id, and its card's) and whether it was stopped. A sent text, not a
+ * function: tsx would add helpers to a function's text that the page does not have.
+ */
+const WATCH_PRESSES = `(() => {
+  const seen = (window.__presses = []);
+  const place = (node) => {
+    const card = node && node.closest ? node.closest('${CARD}') : null;
+    const id = node && node.getAttribute ? node.getAttribute('data-testid') || '' : '';
+    return (node && node.tagName) + '#' + id + ' in ' + (card ? card.getAttribute('data-testid') : 'no card') +
+      (node && node.isConnected ? '' : ' (taken off the page)');
+  };
+  for (const type of ['pointerdown', 'pointerup', 'pointercancel', 'click'])
+    document.addEventListener(type, (event) => {
+      seen.push(Math.round(performance.now()) + ' ms ' + type + ' on ' + place(event.target) +
+        (event.defaultPrevented ? ', prevented' : ''));
+      if (seen.length > 40) seen.shift();
+    }, true);
+})()`;
+
+/**
  * Flings the list (down or up, `distance` for each turn of the wheel) and puts the finger down at
  * `at` once the list has stopped. When the finger came down on the picture space of a card still
  * light, it stays down until the card has drawn its pictures under it, and the card is returned.
@@ -103,6 +124,8 @@ export const flungCardTap: Journey = {
       .waitFor();
     // A phone's slower processor, as the bench has it: the cards a fling went past draw their
     // pictures over several frames once it ends, and a finger meets them still light.
+    // A tap that opens nothing says what the page saw of it.
+    await page.evaluate(WATCH_PRESSES);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const box = await list.boundingBox();
@@ -121,7 +144,13 @@ export const flungCardTap: Journey = {
       .getByTestId('car-price')
       .first()
       .waitFor()
-      .catch(() => fail(`the tap on ${held}, whose pictures came in under the finger, opened no car`));
+      .catch(async () => {
+        const presses = await page.evaluate<string[]>('window.__presses');
+        fail(
+          `the tap on ${held}, whose pictures came in under the finger, opened no car; the page saw:\n` +
+            presses.join('\n'),
+        );
+      });
     await shot('flung-card-opened');
     console.expectClean();
   },
