@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../lib/Journey';
+import { longPress } from '../lib/longPress';
 import { openRoute } from '../lib/openRoute';
 
 const TOLL_PASSWORD = 'Ketra@2024';
@@ -77,14 +78,12 @@ export const home: Journey = {
     await page.getByTestId('route-settling').waitFor({ state: 'detached' });
 
     // A long press opens the menu sort; unpinning a service and saving changes the grid.
-    const vehicles = await page.getByTestId('home-menu-manager_vehicle').boundingBox();
-    if (!vehicles) throw new Error('the shortcut has no box');
-    await page.mouse.move(vehicles.x + vehicles.width / 2, vehicles.y + vehicles.height / 2);
-    // Held as a finger is, until the sort shows: on a busy page the press's timer fires late, and a
-    // finger lifted at a fixed time before it would tap the shortcut instead.
-    await page.mouse.down();
-    await page.getByText('Dịch vụ được ghim ưu tiên ở trang chủ').waitFor();
-    await page.mouse.up();
+    // Held until the sort shows: a finger lifted at a fixed time before it would tap the shortcut.
+    await longPress(
+      page,
+      page.getByTestId('home-menu-manager_vehicle'),
+      page.getByText('Dịch vụ được ghim ưu tiên ở trang chủ'),
+    );
     await page.getByTestId('pinned-manager_vehicle').waitFor();
     await page.getByRole('button', { name: 'Bỏ ghim Bảo hiểm' }).click();
     await page.getByText('Lưu', { exact: true }).first().click();

@@ -2,6 +2,7 @@ import { solidPng } from '../../../sandbox/lib/solidPng';
 import type { Journey } from '../../lib/Journey';
 import { screenStill } from '../../lib/screenStill';
 import { tapAndType } from '../../lib/tapAndType';
+import { longPress } from '../../lib/longPress';
 import { fail, waitUntil } from '../../lib/waitUntil';
 import { watchConsole } from '../../lib/watchConsole';
 import { tollLogin } from '../home';
@@ -63,15 +64,7 @@ export const forumThread: Journey = {
     await page.getByTestId('route-settling').waitFor({ state: 'detached' });
 
     // A long press offers the reactions: "Haha" becomes the member's, and the total counts it.
-    const react = detail.getByTestId('reaction-button');
-    await react.scrollIntoViewIfNeeded();
-    const box = await react.boundingBox();
-    if (!box) fail('the reaction button is not drawn');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // Held until the reactions show, as a finger is: a busy page fires the press's timer late.
-    await page.mouse.down();
-    await page.getByTestId('reactions-box').waitFor();
-    await page.mouse.up();
+    await longPress(page, detail.getByTestId('reaction-button'), page.getByTestId('reactions-box'));
     await shot('forum-reaction-picker');
     await page.getByTestId('reactions-item-2').click();
     await page.getByTestId('reactions-box').waitFor({ state: 'detached' });
