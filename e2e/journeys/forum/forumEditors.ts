@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { RunningSandbox } from '../../../sandbox';
 import { solidPng } from '../../../sandbox/lib/solidPng';
 import { tapAndType } from '../../lib/tapAndType';
 import type { Journey } from '../../lib/Journey';
@@ -58,17 +59,26 @@ export async function scrollHomeToEnd(page: Page): Promise<void> {
   for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 2000);
 }
 
+/** The pages of the forum home's news that the sandbox was asked for, in order. */
+export function newsPagesAsked(sandbox: RunningSandbox): (string | null)[] {
+  return sandbox.requests
+    .list()
+    .filter((entry) => entry.path === NEWS_FEED)
+    .map((entry) => new URLSearchParams(entry.query).get('page'));
+}
+
 /**
- * Scrolls the forum home's news (`home`) to its end, page by page, as `pagesAsked` (the news pages
- * the sandbox was asked for) tells: the second page has joined the list once its last row
- * (`secondPageLast`) is drawn; the empty third ends the news, and its spinner goes.
+ * Scrolls the forum home's news (`home`) to its end, page by page, as the pages the sandbox was
+ * asked for tell: the second page has joined the list once its last row (`secondPageLast`) is
+ * drawn; the empty third ends the news, and its spinner goes.
  */
 export async function readNewsToEnd(
   page: Page,
   home: Locator,
-  pagesAsked: () => (string | null)[],
+  sandbox: RunningSandbox,
   secondPageLast: number,
 ): Promise<void> {
+  const pagesAsked = () => newsPagesAsked(sandbox);
   await scrollHomeToEnd(page);
   await waitUntil(page, 'the second news page', () => pagesAsked().includes('2'));
   await home.getByTestId(`news-row-${secondPageLast}`).waitFor({ state: 'attached' });
@@ -137,14 +147,7 @@ export const forumEditors: Journey = {
     // where the list draws them only as they come near.
     await home.getByTestId('featured-thread-title').waitFor();
     // Every page of the news first (the third is empty), so the new post is the list's last row.
-    const pagesAsked = () =>
-      sandbox.requests
-        .list()
-        .filter((entry) => entry.path === NEWS_FEED)
-        .map((entry) => new URLSearchParams(entry.query).get('page'));
-    await readNewsToEnd(page, home, pagesAsked, 8);
-    await scrollHomeToEnd(page);
-    await home.getByTestId('news-feed-spinner').waitFor({ state: 'detached' });
+    await readNewsToEnd(page, home, sandbox, 8);
     const lastRow = async () =>
       Math.max(
         ...(await home

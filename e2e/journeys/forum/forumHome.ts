@@ -6,9 +6,8 @@ import { fail, waitUntil } from '../../lib/waitUntil';
 import { watchConsole } from '../../lib/watchConsole';
 import { tapAndType } from '../../lib/tapAndType';
 import { tollLogin } from '../home';
-import { create, openEdit, pick, readNewsToEnd, scrollHomeToEnd } from './forumEditors';
+import { create, newsPagesAsked, openEdit, pick, readNewsToEnd, scrollHomeToEnd } from './forumEditors';
 
-const NEWS_FEED = '/forum/app-server/threads/newsFeed';
 const HOT_THREADS = '/forum/app-server/threads/reaction';
 const SESSION_EXPIRED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại (E-401)';
 /** The browser's own line for the reply the journey faults on purpose. */
@@ -53,11 +52,7 @@ export const forumHome: Journey = {
   name: 'forum-home',
   async run({ page, appUrl, sandbox, shot }) {
     const consoleWatch = watchConsole(page, { ignore: [{ text: FAULTED_REPLY }] });
-    const pagesAsked = () =>
-      sandbox.requests
-        .list()
-        .filter((entry) => entry.path === NEWS_FEED)
-        .map((entry) => new URLSearchParams(entry.query).get('page'));
+    const pagesAsked = () => newsPagesAsked(sandbox);
 
     await tollLogin(page, appUrl, 'E1000123456');
     await page.getByRole('button', { name: 'Diễn đàn' }).click();
@@ -105,7 +100,7 @@ export const forumHome: Journey = {
     if (pagesAsked().includes('2')) fail('the second news page came before the post');
 
     // The end of the list asks for the next page of news, once; the page after it is empty.
-    await readNewsToEnd(page, home, pagesAsked, 7);
+    await readNewsToEnd(page, home, sandbox, 7);
     await scrollHomeToEnd(page);
     // A page asked again at the end would show nowhere but in the sandbox: the list is given half
     // a second in which it would have asked.
