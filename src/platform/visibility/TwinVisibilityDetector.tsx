@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { registerReset } from '../reset';
@@ -16,16 +16,19 @@ registerReset(() => shown.clear());
 
 /** Jest's detector: it never measures; a case reports its fractions through `visibilityTwin`. */
 export function VisibilityDetector(props: VisibilityDetectorProps) {
-  const { style, children } = props;
+  const { style, children, detectorKey } = props;
   const [latest, report] = useLatestProps(props);
+  const [reporter] = useState(() => new FractionReporter(report));
 
   useEffect(() => {
-    const entry: Shown = { key: () => latest.current.detectorKey, reporter: new FractionReporter(report) };
+    const entry: Shown = { key: () => latest.current.detectorKey, reporter };
     shown.add(entry);
     return () => {
       shown.delete(entry);
     };
-  }, [latest, report]);
+  }, [latest, reporter]);
+  // As on the device, a view that another key takes over reports its next fraction, even unchanged.
+  useEffect(() => reporter.forget(), [reporter, detectorKey]);
 
   return <View style={style}>{children}</View>;
 }

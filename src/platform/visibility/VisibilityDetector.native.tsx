@@ -10,7 +10,7 @@ const POLL_MS = 250;
 
 /** The phones' detector: the view measured against the window, while it is mounted. */
 export function VisibilityDetector(props: VisibilityDetectorProps) {
-  const { style, children } = props;
+  const { style, children, detectorKey } = props;
   const view = useRef<View>(null);
   const [, report] = useLatestProps(props);
   const [reporter] = useState(() => new FractionReporter(report));
@@ -27,6 +27,10 @@ export function VisibilityDetector(props: VisibilityDetectorProps) {
     // measure reads only refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A list that recycles its cells hands the same view another key: the new one hears the view's
+  // share at the next measure, even unchanged.
+  useEffect(() => reporter.forget(), [reporter, detectorKey]);
 
   return (
     <View ref={view} style={style} onLayout={measure} collapsable={false}>

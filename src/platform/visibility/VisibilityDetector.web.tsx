@@ -10,7 +10,7 @@ const THRESHOLDS = [0, 0.01, 0.05, ...Array.from({ length: 19 }, (_, i) => (i + 
 
 /** The browser's detector: an IntersectionObserver on the view's element, against the viewport. */
 export function VisibilityDetector(props: VisibilityDetectorProps) {
-  const { style, children } = props;
+  const { style, children, detectorKey } = props;
   // react-native-web hands the view's DOM element through the ref.
   const view = useRef<View>(null);
   const [, report] = useLatestProps(props);
@@ -29,7 +29,9 @@ export function VisibilityDetector(props: VisibilityDetectorProps) {
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [report]);
+    // A list that recycles its cells hands the same view another key: a fresh observer tells the
+    // new one the view's share at once, where the old one would wait for the share to change.
+  }, [report, detectorKey]);
 
   return (
     <View ref={view} style={style}>

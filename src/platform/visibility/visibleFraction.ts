@@ -29,4 +29,9 @@ export class FractionReporter {
     this.last = fraction;
     this.report(fraction);
   }
+
+  /** The next fraction is told whatever it is: the view now shows something else. */
+  forget(): void {
+    this.last = null;
+  }
 }

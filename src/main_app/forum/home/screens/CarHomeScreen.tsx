@@ -137,8 +137,8 @@ export function CarHomeScreen() {
         case 'most-commented':
           return <MostCommentedPage viewModel={viewModel} />;
         default:
-          // Keyed by its thread: a recycled cell never carries a row's pending count to another.
-          return <NewsFeedListRowView key={item.key} row={item} block={newsBlock} />;
+          // Not keyed by its thread: the list's recycled cell keeps its views for the next row.
+          return <NewsFeedListRowView row={item} block={newsBlock} />;
       }
     },
     [viewModel, onLabelMeasured, newsBlock],

@@ -2,7 +2,7 @@ import { LoadingShimmer } from '@main_app/marketplace';
 import { useChangeNotifier } from '@platform/provider';
 import { afterFrame } from '@platform/ui';
 import { VisibilityDetector } from '@platform/visibility';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { ForumPageFooter, type Thread } from '../../client';
@@ -146,10 +146,23 @@ export function useNewsFeedBlock(rows: readonly NewsFeedListRow[]): NewsFeedBloc
   return block;
 }
 
-/** A row of the news section; its key follows its thread, so a recycled cell starts afresh. */
+/**
+ * A row of the news section. The list recycles its cell for another row as it scrolls, so nothing
+ * here outlives its row: the watcher starts afresh under the new row's key, and the block hears the
+ * cell's height for it.
+ */
 export function NewsFeedListRowView({ row, block }: { row: NewsFeedListRow; block: NewsFeedBlock }) {
   useEffect(() => () => block.gone(row.key), [block, row.key]);
-  const onLayout = (event: LayoutChangeEvent) => block.laidOut(row.key, event.nativeEvent.layout.height);
+  // A layout is reported only when the cell's size changes: a row that takes over a cell of the
+  // same height hears none, and is that high.
+  const height = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (height.current !== undefined) block.laidOut(row.key, height.current);
+  }, [block, row.key]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    height.current = event.nativeEvent.layout.height;
+    block.laidOut(row.key, height.current);
+  };
   const onFraction = (fraction: number) => block.seen(row.key, fraction);
 
   if (row.kind === 'news-thread') {

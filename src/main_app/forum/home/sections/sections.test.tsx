@@ -3,7 +3,7 @@ import { inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { visibilityTwin } from '@platform/visibility';
 import { appOnRoute, QUIET_ROUTE, settled } from '@testing/kit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { FORUM_TAB, ForumTabBottomViewModel, NodeFlatModel, ReplyCountModel, Thread } from '../../client';
@@ -11,6 +11,8 @@ import { ForumCarHomeViewModel } from '../../shell';
 import { DrivoHotPage } from './DrivoHotPage';
 import { HomeNewsFeed } from './HomeNewsFeed';
 import { MostCommentedPage } from './MostCommentedPage';
+import { type NewsFeedListRow, NewsFeedListRowView } from './NewsFeedListPage';
+import { NewsFeedBlock } from './newsFeedBlock';
 import { NodesFlattenedPage } from './NodesFlattenedPage';
 
 appOnRoute(QUIET_ROUTE);
@@ -231,5 +233,31 @@ describe('the most commented', () => {
     await show(<MostCommentedPage viewModel={home()} />);
     expect(screen.getByText('Bình luận nhiều nhất')).toBeTruthy();
     expect(screen.queryByTestId('most-commented-0')).toBeNull();
+  });
+});
+
+describe('a news row whose cell the list recycles', () => {
+  it('gives the section the cell’s height for the row that takes it over, and the new height once it changes', async () => {
+    const block = new NewsFeedBlock();
+    const laidOut = jest.spyOn(block, 'laidOut');
+    const [first, second] = threads(2);
+    const row = (thread: Thread, index: number): NewsFeedListRow => ({
+      kind: 'news-thread',
+      key: `news-thread-${thread.threadId ?? ''}-${index}`,
+      thread,
+      index,
+    });
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId(/^news-row-\d+$/), 'layout', { nativeEvent: { layout: { height } } });
+    const view = render(<NewsFeedListRowView row={row(first, 0)} block={block} />);
+    layout(98);
+    view.rerender(<NewsFeedListRowView row={row(second, 7)} block={block} />);
+    expect(laidOut.mock.calls).toEqual([
+      ['news-thread-100-0', 98],
+      ['news-thread-101-7', 98],
+    ]);
+    layout(122);
+    expect(laidOut).toHaveBeenLastCalledWith('news-thread-101-7', 122);
+    block.dispose();
   });
 });

@@ -79,6 +79,21 @@ describe('a section held in view', () => {
     expect(onSeen).not.toHaveBeenCalled();
   });
 
+  it('taken over by another key, as a list recycles it: drops the old count and counts the new one afresh', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = render(<ImpressionWatcher detectorKey="row 1" threshold={70} onSeen={first} />);
+    show('row 1', 1);
+    wait(2000);
+    view.rerender(<ImpressionWatcher detectorKey="row 2" threshold={70} onSeen={second} />);
+    // The same share as the row before it: the device reports it for the new key all the same.
+    show('row 2', 1);
+    wait(2999);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 0]);
+    wait(1);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+  });
+
   it('tells the callback its owner gave last', () => {
     const first = jest.fn();
     const second = jest.fn();

@@ -36,7 +36,9 @@ export function ImpressionWatcher({
   useEffect(() => {
     counter.retarget({ onSeen, once });
   });
-  useEffect(() => () => counter.dispose(), [counter]);
+  // A recycled cell's watcher watches another view under a new key: what was pending for the old
+  // one is dropped, as when its view went away.
+  useEffect(() => () => counter.dispose(), [counter, detectorKey]);
   const onVisibilityChanged = (info: VisibilityInfo) => {
     counter.report(info.visibleFraction);
     onFraction?.(info.visibleFraction);
