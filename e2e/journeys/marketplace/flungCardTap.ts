@@ -16,11 +16,21 @@ const PICTURES_SPACE = '[data-testid="car-pictures-space"]';
 
 /**
  * From now on the page notes, in its last 40 lines, each pointer's press and lift and each click:
- * where it landed (its test id, and its card's) and whether it was stopped. A sent text, not a
+ * where it landed (its test id, and its card's) and whether it was stopped; and, for the latest
+ * press, the card whose picture space it came down on (null when none). A sent text, not a
  * function: tsx would add helpers to a function's text that the page does not have.
  */
 const WATCH_PRESSES = `(() => {
   const seen = (window.__presses = []);
+  window.__downOnSpace = null;
+  document.addEventListener('pointerdown', (event) => {
+    const node = event.target;
+    const card = node && node.closest ? node.closest('${CARD}') : null;
+    const box = card ? card.querySelector('${PICTURES_SPACE}')?.getBoundingClientRect() : undefined;
+    const onSpace = box !== undefined && event.clientX >= box.left && event.clientX <= box.right &&
+      event.clientY >= box.top && event.clientY <= box.bottom;
+    window.__downOnSpace = onSpace ? card.getAttribute('data-testid') : null;
+  }, true);
   const place = (node) => {
     const card = node && node.closest ? node.closest('${CARD}') : null;
     const id = node && node.getAttribute ? node.getAttribute('data-testid') || '' : '';
@@ -66,23 +76,15 @@ async function holdOnFlungCard(
     }
   }, from + by);
   await page.mouse.down();
-  const pressed = await list.evaluate(
-    (node, { point, space, card: cardSelector }) => {
-      const watched = window as unknown as { __scrolled: boolean };
-      watched.__scrolled = false;
-      node.addEventListener('scroll', () => (watched.__scrolled = true), { once: true });
-      const card = document.elementFromPoint(point.x, point.y)?.closest(cardSelector);
-      const box = card?.querySelector(space)?.getBoundingClientRect();
-      const onSpace =
-        box !== undefined &&
-        point.x >= box.left &&
-        point.x <= box.right &&
-        point.y >= box.top &&
-        point.y <= box.bottom;
-      return onSpace ? (card?.getAttribute('data-testid') ?? null) : null;
-    },
-    { point: at, space: PICTURES_SPACE, card: CARD },
-  );
+  // Where the press itself landed, not what stands under the finger now: the list may still be
+  // drawing the cards a fling went past, and a finger that came down on the list's bare content,
+  // a card drawn under it afterwards, presses no card.
+  const pressed = await list.evaluate((node) => {
+    const watched = window as unknown as { __scrolled: boolean; __downOnSpace: string | null };
+    watched.__scrolled = false;
+    node.addEventListener('scroll', () => (watched.__scrolled = true), { once: true });
+    return watched.__downOnSpace;
+  });
   if (pressed !== null) {
     // The finger stays down while the fling ends and the card draws its pictures under it.
     const filled = await page
@@ -138,7 +140,10 @@ export const flungCardTap: Journey = {
       held = await holdOnFlungCard(page, at, attempt % 2 === 0, 900 + attempt * 37);
     }
     if (held === null)
-      fail(`no card was still light under the finger, the list standing still, in ${ATTEMPTS} flings`);
+      fail(
+        `no card was still light under the finger, the list standing still, in ${ATTEMPTS} flings; ` +
+          `the page saw:\n${(await page.evaluate<string[]>('window.__presses')).join('\n')}`,
+      );
     await page.mouse.up();
     await page
       .getByTestId('car-price')
