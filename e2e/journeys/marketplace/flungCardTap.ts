@@ -22,17 +22,17 @@ const PICTURES_SPACE = '[data-testid="car-pictures-space"]';
  */
 const WATCH_PRESSES = `(() => {
   const seen = (window.__presses = []);
+  const cardOf = (node) => (node && node.closest ? node.closest('${CARD}') : null);
   window.__downOnSpace = null;
   document.addEventListener('pointerdown', (event) => {
-    const node = event.target;
-    const card = node && node.closest ? node.closest('${CARD}') : null;
+    const card = cardOf(event.target);
     const box = card ? card.querySelector('${PICTURES_SPACE}')?.getBoundingClientRect() : undefined;
     const onSpace = box !== undefined && event.clientX >= box.left && event.clientX <= box.right &&
       event.clientY >= box.top && event.clientY <= box.bottom;
     window.__downOnSpace = onSpace ? card.getAttribute('data-testid') : null;
   }, true);
   const place = (node) => {
-    const card = node && node.closest ? node.closest('${CARD}') : null;
+    const card = cardOf(node);
     const id = node && node.getAttribute ? node.getAttribute('data-testid') || '' : '';
     return (node && node.tagName) + '#' + id + ' in ' + (card ? card.getAttribute('data-testid') : 'no card') +
       (node && node.isConnected ? '' : ' (taken off the page)');
