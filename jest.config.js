@@ -49,8 +49,10 @@ module.exports = {
     '^@ketra/([a-z_]+)/startup$': '<rootDir>/src/packages/$1/startup.ts',
     '^@main_app/(.*)$': '<rootDir>/src/main_app/$1',
     '^@testing/kit$': '<rootDir>/testing/index.ts',
-    // Apart from the kit, for a mock's factory to require without loading the app.
+    // Apart from the kit: a mock's factory requires the one without loading the app, and a web twin's
+    // case sets its page up with the other before any module of the app loads.
     '^@testing/listLayout$': '<rootDir>/testing/listLayout.ts',
+    '^@testing/browserPage$': '<rootDir>/testing/browserPage.ts',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformThese.join('|')}))`,

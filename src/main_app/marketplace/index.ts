@@ -13,3 +13,5 @@ export { SIGN_ON_FAILED_MESSAGE } from './sign_on';
 export { VideoProgressBar, type VideoProgressLook } from './kit';
 /** The forum's forms, lists and bars draw them. */
 export { LoadingShimmer, QxInputText, showSuccessDialogForCarSale } from './kit';
+/** The forum home's news rows come light through a fast fling, in the cells the car lists use. */
+export { FLING_SETTLE_MS, FlingWatch, ListCell, useLightWhileFlung } from './kit';

@@ -19,3 +19,7 @@ export {
   PHONE_ERRORS,
   validateContactPhone,
 } from './utils/contactFields';
+/** The car lists and the forum home: a row handed on during a fast fling comes light, then fills in. */
+export { FLING_SETTLE_MS, FlingWatch, useLightWhileFlung } from './widgets/flingWatch';
+/** The car lists and the forum home lay their rows out in it. */
+export { ListCell } from './widgets/ListCell';

@@ -1,8 +1,10 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
+import { FLING_SETTLE_MS } from '@main_app/marketplace';
 import { inject, router } from '@platform/modules';
+import { FRAME_MS } from '@platform/ui/afterFrame';
 import { visibilityTwin } from '@platform/visibility';
-import { scriptedForum, scrollFar, scrollListFar, settled } from '@testing/kit';
-import { act, screen } from '@testing-library/react-native';
+import { drawnTestIds, scriptedForum, scrollFar, scrollListFar, settled } from '@testing/kit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerHome } from '../testing/answerHome';
 import { CarHomeScreen } from './CarHomeScreen';
@@ -79,6 +81,43 @@ describe("the forum home's news list", () => {
       act(() => jest.advanceTimersByTime(3000));
       const ids = (keys: string[]) => keys.map((key) => Number(key.split(' ')[1]));
       expect(seen().sort((a, b) => a - b)).toEqual(ids(far).sort((a, b) => a - b));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('hands its rows threads without their pictures while flung, and they fill in once it stops', async () => {
+    act(() => {
+      void router.pushElement(<CarHomeScreen />);
+    });
+    await settled();
+    jest.useFakeTimers();
+    try {
+      const forms = () => ({
+        whole: drawnTestIds(/^news-row-\d+-picture(-placeholder)?$/).length,
+        light: drawnTestIds(/^news-row-\d+-thumbnail-space$/).length,
+      });
+      const rows = drawnRows().length;
+      expect(forms()).toEqual({ whole: rows, light: 0 });
+
+      // A turn of a few hundred points, then a long way in the same instant: a fling.
+      fireEvent.scroll(screen.getByTestId('car-home-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 300 },
+          contentSize: { width: 390, height: LONG * 100 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+      scrollFar('car-home-list', false, LONG);
+      act(() => jest.advanceTimersByTime(FLING_SETTLE_MS - 10));
+      expect(drawnRows()).toContain('Bài 200');
+      const far = drawnRows().length;
+      expect(forms()).toEqual({ whole: 0, light: far });
+
+      // They come whole one a frame once the list has been still a moment, as drawn, with no row lost.
+      act(() => jest.advanceTimersByTime(10 + (far + 1) * FRAME_MS));
+      expect(forms()).toEqual({ whole: far, light: 0 });
+      expect(drawnPlaces()).toEqual(drawnPlaces().map(([place]) => [place, `Bài ${Number(place) + 6}`]));
     } finally {
       jest.useRealTimers();
     }

@@ -1,4 +1,5 @@
 import { BasePage } from '@ketra/qx_common_app_module';
+import { FlingWatch, ListCell } from '@main_app/marketplace';
 import { PullRefreshScroll } from '@platform/refresh';
 import { readViewModel, useChangeNotifier } from '@platform/provider';
 import { useDrawnOnceRead } from '@platform/ui';
@@ -65,6 +66,9 @@ export function CarHomeScreen() {
   const askedAt = useRef<number | null>(null);
   // Whether a page's threads are still joining the list, as its last render left them.
   const newsJoining = useRef(false);
+  // A fast fling hands rows threads faster than they can be drawn whole: they come light, then fill in.
+  const [fling] = useState(() => new FlingWatch());
+  useEffect(() => () => fling.dispose(), [fling]);
 
   useEffect(() => {
     void viewModel.activeUser();
@@ -92,6 +96,7 @@ export function CarHomeScreen() {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      fling.scrolledTo(contentOffset.y);
       const end = contentSize.height - layoutMeasurement.height;
       if (contentOffset.y < end - END_SLACK) {
         askedAt.current = null;
@@ -106,7 +111,7 @@ export function CarHomeScreen() {
       askedAt.current = contentSize.height;
       void viewModel.onLoadNewsFeedList();
     },
-    [viewModel],
+    [viewModel, fling],
   );
 
   // The spinner ends at once: the sections' placeholders show the reload.
@@ -138,15 +143,21 @@ export function CarHomeScreen() {
           return <MostCommentedPage viewModel={viewModel} />;
         default:
           // Not keyed by its thread: the list's recycled cell keeps its views for the next row.
-          return <NewsFeedListRowView row={item} block={newsBlock} />;
+          return <NewsFeedListRowView row={item} block={newsBlock} fling={fling} />;
       }
     },
-    [viewModel, onLabelMeasured, newsBlock],
+    [viewModel, onLabelMeasured, newsBlock, fling],
+  );
+
+  // The page draws again as the news's pages join the list: its bar, the same every time, does not.
+  const appBar = useMemo(
+    () => <CustomAppBar logo={HOME_ICONS.appBar} screenName={FORUM_HOME_SCREEN} onSearch={searchForum} />,
+    [],
   );
 
   return (
     <BasePage
-      appBar={<CustomAppBar logo={HOME_ICONS.appBar} screenName={FORUM_HOME_SCREEN} onSearch={searchForum} />}
+      appBar={appBar}
       hideBack
       backgroundColor={PAGE_GREY}
       resizeForKeyboard
@@ -173,6 +184,7 @@ export function CarHomeScreen() {
             }
             // The browser has no pull of its own: this scroll view gives it one.
             renderScrollComponent={PullRefreshScroll}
+            CellRendererComponent={ListCell}
             style={styles.list}
             testID="car-home-list"
           />

@@ -1,4 +1,4 @@
-import { LoadingShimmer } from '@main_app/marketplace';
+import { type FlingWatch, LoadingShimmer, useLightWhileFlung } from '@main_app/marketplace';
 import { useChangeNotifier } from '@platform/provider';
 import { afterFrame } from '@platform/ui';
 import { VisibilityDetector } from '@platform/visibility';
@@ -149,10 +149,20 @@ export function useNewsFeedBlock(rows: readonly NewsFeedListRow[]): NewsFeedBloc
 /**
  * A row of the news section. The list recycles its cell for another row as it scrolls, so nothing
  * here outlives its row: the watcher starts afresh under the new row's key, and the block hears the
- * cell's height for it.
+ * cell's height for it. A thread handed to the row while the list is flung comes light, and fills
+ * in once the fling has ended.
  */
-export function NewsFeedListRowView({ row, block }: { row: NewsFeedListRow; block: NewsFeedBlock }) {
+export function NewsFeedListRowView({
+  row,
+  block,
+  fling,
+}: {
+  row: NewsFeedListRow;
+  block: NewsFeedBlock;
+  fling?: FlingWatch;
+}) {
   useEffect(() => () => block.gone(row.key), [block, row.key]);
+  const light = useLightWhileFlung(fling, row);
   // A layout is reported only when the cell's size changes: a row that takes over a cell of the
   // same height hears none, and is that high.
   const height = useRef<number | undefined>(undefined);
@@ -178,7 +188,7 @@ export function NewsFeedListRowView({ row, block }: { row: NewsFeedListRow; bloc
         style={styles.frame}
       >
         <View onLayout={onLayout} style={index > 0 ? styles.gapAbove : null}>
-          <CarNewsFeedListItem thread={thread} testID={`news-row-${index}`} />
+          <CarNewsFeedListItem thread={thread} light={light} testID={`news-row-${index}`} />
         </View>
       </ImpressionWatcher>
     );

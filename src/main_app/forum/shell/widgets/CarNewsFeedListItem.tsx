@@ -17,6 +17,11 @@ export interface CarNewsFeedListItemProps {
   readonly imageUrl?: string;
   /** Runs first on a tap of the row (not of its thumbnail). */
   readonly onTap?: () => void;
+  /**
+   * Handed on in a list being flung: the thumbnail's and the avatar's places without their
+   * pictures, the title and the name as they are, so the row keeps its height when it fills in.
+   */
+  readonly light?: boolean;
   readonly testID?: string;
 }
 
@@ -25,6 +30,7 @@ export function CarNewsFeedListItem({
   thread,
   imageUrl,
   onTap,
+  light = false,
   testID = 'news-feed-row',
 }: CarNewsFeedListItemProps) {
   const openOnce = useOpenOnce(DOUBLE_TAP_MS);
@@ -38,15 +44,25 @@ export function CarNewsFeedListItem({
   const author = authorOf(thread);
   return (
     <Pressable onPress={() => open(onTap)} android_ripple={{}} style={styles.row} testID={testID}>
-      <Pressable onPress={() => open()} style={styles.thumbnail} testID={`${testID}-thumbnail`}>
-        <FeedPicture
-          uri={imageUrl ?? thread.threadImage?.directUrl ?? ''}
-          height={THUMBNAIL_HEIGHT}
-          corners={allCorners(8)}
-          fit="fill"
-          testID={`${testID}-picture`}
+      {light ? (
+        // Takes no touch: a press that comes down on it is the row's, which stays as the row fills
+        // in, where a press on a node removed before it ends makes no click in a browser.
+        <View
+          style={[styles.thumbnail, styles.thumbnailSpace]}
+          pointerEvents="none"
+          testID={`${testID}-thumbnail-space`}
         />
-      </Pressable>
+      ) : (
+        <Pressable onPress={() => open()} style={styles.thumbnail} testID={`${testID}-thumbnail`}>
+          <FeedPicture
+            uri={imageUrl ?? thread.threadImage?.directUrl ?? ''}
+            height={THUMBNAIL_HEIGHT}
+            corners={allCorners(8)}
+            fit="fill"
+            testID={`${testID}-picture`}
+          />
+        </Pressable>
+      )}
       <View style={styles.space16} />
       <View style={styles.text}>
         <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier} testID={`${testID}-title`}>
@@ -61,6 +77,7 @@ export function CarNewsFeedListItem({
           gap={4}
           nameStyle={styles.author}
           alignment="center"
+          light={light}
           testID={`${testID}-author`}
         />
       </View>
@@ -71,6 +88,7 @@ export function CarNewsFeedListItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   thumbnail: { flex: 1 },
+  thumbnailSpace: { height: THUMBNAIL_HEIGHT, borderRadius: 8, backgroundColor: '#EEEEEE' },
   space16: { width: 16 },
   text: { flex: 2 },
   title: { fontSize: 14, fontWeight: '500', color: '#000000' },

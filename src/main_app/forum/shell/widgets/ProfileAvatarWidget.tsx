@@ -42,6 +42,11 @@ export interface ProfileAvatarWidgetProps {
   readonly onTap?: () => void;
   /** Runs when the profile page the tap opened closes. */
   readonly onBack?: () => void;
+  /**
+   * Handed on in a list being flung: the picture's place and the name only, taking no touch (a
+   * press there is the row's), the same size as the whole widget.
+   */
+  readonly light?: boolean;
   readonly testID?: string;
 }
 
@@ -59,6 +64,7 @@ export function ProfileAvatarWidget({
   alignment = 'center',
   onTap,
   onBack,
+  light = false,
   testID = 'profile-avatar',
 }: ProfileAvatarWidgetProps) {
   const [opacity] = useState(() => new Animated.Value(1));
@@ -83,6 +89,31 @@ export function ProfileAvatarWidget({
   const diameter = 2 * radius;
   const size = Math.trunc(diameter);
   const shownName = name ?? '';
+  const nameText = shownName !== '' && (
+    <Text
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[styles.name, nameStyle ?? AUTHOR_NAME]}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+    >
+      {shownName}
+    </Text>
+  );
+  if (light) {
+    return (
+      <View style={[styles.row, { alignItems: alignment }]} pointerEvents="none" testID={`${testID}-space`}>
+        {avatar !== '' && (
+          <View
+            style={[styles.failed, { width: diameter, height: diameter, borderRadius: radius }]}
+            testID={`${testID}-picture-space`}
+          />
+        )}
+        <View style={{ width: gap }} />
+        {nameText}
+        {trailing}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
@@ -111,16 +142,7 @@ export function ProfileAvatarWidget({
           </View>
         )}
         <View style={{ width: gap }} testID={`${testID}-gap`} />
-        {shownName !== '' && (
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.name, nameStyle ?? AUTHOR_NAME]}
-            maxFontSizeMultiplier={maxFontSizeMultiplier}
-          >
-            {shownName}
-          </Text>
-        )}
+        {nameText}
         {trailing}
       </Animated.View>
     </Pressable>

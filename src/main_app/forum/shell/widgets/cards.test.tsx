@@ -197,6 +197,28 @@ describe('the thread row', () => {
     if (actions > 0)
       expect(onTap.mock.invocationCallOrder[0]).toBeLessThan(openedThreads.mock.invocationCallOrder[0]);
   });
+
+  it.each([
+    ['whole', false, ['news-feed-row-picture', 'news-feed-row-author-picture']],
+    ['light', true, ['news-feed-row-thumbnail-space', 'news-feed-row-author-picture-space']],
+  ])('%s, shows its title and name, and a press on it opens the thread', async (_form, light, drawn) => {
+    await renderScreen(<CarNewsFeedListItem thread={thread()} light={light} />);
+    const pictures = ['news-feed-row-picture', 'news-feed-row-author-picture'];
+    const spaces = ['news-feed-row-thumbnail-space', 'news-feed-row-author-picture-space'];
+    expect([...pictures, ...spaces].filter((id) => screen.queryByTestId(id) !== null)).toEqual(drawn);
+    expect(screen.getByTestId('news-feed-row-title').props.children).toBe(THREAD.title);
+    expect(screen.getByText('Minh Anh')).toBeTruthy();
+    if (light) {
+      // Each place is the size of the picture it stands for: the row keeps its height as it fills in.
+      expect(styleOf('news-feed-row-thumbnail-space')).toMatchObject({ flex: 1, height: 74 });
+      expect(styleOf('news-feed-row-author-picture-space')).toMatchObject({ width: 24, height: 24 });
+      // Neither place takes a touch: a press there is the row's, which stays as the pictures come.
+      for (const space of ['news-feed-row-thumbnail-space', 'news-feed-row-author-space'])
+        expect(screen.getByTestId(space).props.pointerEvents).toBe('none');
+    }
+    press('news-feed-row');
+    expect(openedThreads.mock.calls.map(([opening]) => opening.threadId)).toEqual(['31']);
+  });
 });
 
 describe('the ranked rows', () => {

@@ -18,16 +18,14 @@ import {
 } from 'react-native';
 
 import { DocumentLoadFailure } from '../../../core/widgets/DocumentLoadFailure';
-import { LoadingShimmer } from '../../kit';
 import { SettingFilterViewModel } from '../../sign_on';
 import type { CarProductModel } from '../models/CarProductModel';
 import { BuyCarViewModel } from '../view_models/BuyCarViewModel';
-import { CarCell } from './CarCell';
 import { CarItem } from './CarItem';
 import { CarListHeader } from './CarListHeader';
 import { onCompareButtonPressed } from './ComparisonSheet';
 import { CountLine } from './CountLine';
-import { FlingWatch } from './flingWatch';
+import { FlingWatch, ListCell, LoadingShimmer } from '../../kit';
 import { carKey, floatingButton, LIST_GREEN, useCarListRefresh } from './listParts';
 import { LIST_ICONS } from './listIcons';
 
@@ -202,7 +200,7 @@ export function CarBuyList() {
                 extraData={enableCompare}
                 keyExtractor={carKey}
                 renderItem={renderItem}
-                CellRendererComponent={CarCell}
+                CellRendererComponent={ListCell}
                 drawDistance={firstCardsDrawn ? DRAW_DISTANCE : 0}
                 onScroll={onScroll}
                 scrollEventThrottle={16}

@@ -22,7 +22,7 @@ import { FavoriteCarViewModel } from '../view_models/FavoriteCarViewModel';
 import { CarItem, type CarItemProps, COMPARE_TEXT, TEST_DRIVE_TEXT } from './CarItem';
 import { CERTIFICATE_BADGE_SIZE, CERTIFICATE_TEXT } from './CertificateDrivoButtonWidget';
 import { COMPARISON_TITLE } from './ComparisonSheet';
-import { FLING_SETTLE_MS, FlingWatch } from './flingWatch';
+import { FLING_SETTLE_MS, FlingWatch } from '../../kit';
 
 const FAVORITE = appPath('favoriteCar');
 const sandbox = appOnRoute();

@@ -17,7 +17,7 @@ import { CarPictures } from './CarPictures';
 import { CarTitle } from './CarTitle';
 import { CertificateDrivoButtonWidget, isCertified } from './CertificateDrivoButtonWidget';
 import { showComparisonSheet } from './ComparisonSheet';
-import { type FlingWatch, useLightWhileFlung } from './flingWatch';
+import { type FlingWatch, useLightWhileFlung } from '../../kit';
 import { ParameterItem } from './ParameterItem';
 
 const SOLD = 4;

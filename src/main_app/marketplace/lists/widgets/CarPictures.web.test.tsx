@@ -1,4 +1,4 @@
-import { browserPage } from '../testing/browserPage';
+import { browserPage } from '@testing/browserPage';
 import type { CarPicturesProps } from './cardPictures';
 
 // The app's own picture stands in for a failed one as wide as it was (the shared package's start-up

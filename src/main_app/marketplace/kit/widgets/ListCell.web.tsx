@@ -29,11 +29,11 @@ const VIEW: CSSProperties = {
 };
 
 /**
- * In the browser: one car's place in the list, a plain element at FlashList's place. A change of
+ * In the browser: one row's place in a list, a plain element at FlashList's place. A change of
  * its size is told from the size the browser hands the observer, with no read of the layout after
  * it, where the platform's view measures its box in a task of its own as the list scrolls.
  */
-export function CarCell({ ref, style, onLayout, children }: CellProps) {
+export function ListCell({ ref, style, onLayout, children }: CellProps) {
   const node = useRef<HTMLDivElement>(null);
   useImperativeHandle<HTMLDivElement | null, HTMLDivElement | null>(ref, () => node.current, []);
   const told = useRef(onLayout);

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import { browserPage } from '../testing/browserPage';
+import { browserPage } from '@testing/browserPage';
 
 /** The browser's observer of sizes (jsdom has none): the case reports a cell's new border box. */
 class SizeObserver {
@@ -19,18 +19,18 @@ class SizeObserver {
 }
 Object.assign(globalThis, { ResizeObserver: SizeObserver });
 
-const page = browserPage(() => require('./CarCell.web') as typeof import('./CarCell.web'));
-const { CarCell } = page.modules;
+const page = browserPage(() => require('./ListCell.web') as typeof import('./ListCell.web'));
+const { ListCell } = page.modules;
 
 const PLACE = { position: 'absolute', flexDirection: 'column', left: 0, top: 1320 } as const;
 
-describe('a car’s cell in the browser', () => {
+describe('a list’s cell in the browser', () => {
   it('is a plain element at the list’s place, handed to the list to measure', () => {
     const ref = createRef<HTMLDivElement | null>();
     page.draw(
-      <CarCell ref={ref} style={PLACE}>
+      <ListCell ref={ref} style={PLACE}>
         <span>468 triệu</span>
-      </CarCell>,
+      </ListCell>,
     );
     const cell = page.box().firstElementChild as HTMLElement;
     expect(ref.current).toBe(cell);
@@ -42,10 +42,10 @@ describe('a car’s cell in the browser', () => {
   it('tells each change of its size from the observer’s box, to the handler it has then', () => {
     const first = jest.fn();
     const later = jest.fn();
-    page.draw(<CarCell style={PLACE} onLayout={first} />);
+    page.draw(<ListCell style={PLACE} onLayout={first} />);
     const cell = page.box().firstElementChild as HTMLElement;
     page.act(() => SizeObserver.resize(cell, 358, 330));
-    page.draw(<CarCell style={{ ...PLACE, top: 990 }} onLayout={later} />);
+    page.draw(<ListCell style={{ ...PLACE, top: 990 }} onLayout={later} />);
     page.act(() => SizeObserver.resize(cell, 358, 352));
     const sizes = (handler: jest.Mock) =>
       handler.mock.calls.map(([event]) => (event as { nativeEvent: { layout: object } }).nativeEvent.layout);
@@ -54,7 +54,7 @@ describe('a car’s cell in the browser', () => {
   });
 
   it('stops watching once the list lets it go', () => {
-    page.draw(<CarCell style={PLACE} onLayout={jest.fn()} />);
+    page.draw(<ListCell style={PLACE} onLayout={jest.fn()} />);
     const cell = page.box().firstElementChild as HTMLElement;
     expect(SizeObserver.watching.has(cell)).toBe(true);
     page.draw(<></>);
