@@ -26,6 +26,9 @@ const VIEW: CSSProperties = {
   minHeight: 0,
   minWidth: 0,
   zIndex: 0,
+  // What changes in one cell as the list scrolls is laid out and painted again in that cell alone,
+  // not over the whole list: a row draws nothing outside its cell.
+  contain: 'layout paint',
 };
 
 /**
