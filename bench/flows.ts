@@ -114,9 +114,8 @@ export async function openPage(
   await page.addInitScript(pageProbe(Object.fromEntries(watch.map((name) => [name, MARKS[name]]))));
   // What an earlier session of the app left in the browser's storage, before the app starts.
   if (stored !== '') await page.addInitScript(stored);
-  // The released build prints no debug lines (main.tsx turns them off in production); this build,
-  // pointed at the loopback sandbox, is no production build and would hand each line to the
-  // DevTools protocol, a cost no customer's phone pays.
+  // The bench's build keeps no developer logs, as a release keeps none (`EXPO_PUBLIC_DEVELOPER_LOGS`);
+  // a line printed all the same would go to the DevTools protocol, a cost no customer's phone pays.
   await page.addInitScript('console.log = () => undefined;');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

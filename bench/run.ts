@@ -273,7 +273,8 @@ async function main(): Promise<void> {
   const browser = await (async () => {
     try {
       if (process.env.BENCH_SKIP_BUILD !== '1') {
-        exportWeb(APP_DIR, BUILT_SANDBOX_HOST);
+        // No developer logs: a release masks and keeps no reply for a developer to read.
+        exportWeb(APP_DIR, BUILT_SANDBOX_HOST, { EXPO_PUBLIC_DEVELOPER_LOGS: '0' });
         // Only the launch picture is measured against the bare app.
         if (steps.has('login')) exportBareApp();
       }

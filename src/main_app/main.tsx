@@ -1,6 +1,6 @@
 import { fetchFirstScreen, holdSharedChunk, keepNativeSplash, releaseNativeSplash } from '@platform/boot';
 import { Env } from '@platform/env';
-import { debugLog, setDebugLogEnabled } from '@platform/log';
+import { debugLog, developerLogsKept, setDebugLogEnabled } from '@platform/log';
 import { keepPortrait } from '@platform/orientation';
 import { useEffect, useState } from 'react';
 
@@ -16,7 +16,7 @@ import type { StartedApp } from './startApp';
  */
 export function main() {
   holdSharedChunk();
-  setDebugLogEnabled(!Env.IS_PRODUCTION);
+  setDebugLogEnabled(developerLogsKept(Env.IS_PRODUCTION));
   // Portrait only, upright and upside down; not awaited.
   keepPortrait();
   keepNativeSplash();

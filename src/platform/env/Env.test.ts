@@ -37,7 +37,7 @@ describe('Env', () => {
         .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
     );
     // The build-time switches are read where they are used, not through the configuration.
-    const buildSwitches = ['EXPO_PUBLIC_SHOWCASE'];
+    const buildSwitches = ['EXPO_PUBLIC_SHOWCASE', 'EXPO_PUBLIC_DEVELOPER_LOGS'];
     expect(Object.keys(documented).sort()).toEqual(
       [...Object.keys(readEnv({})).map((key) => `EXPO_PUBLIC_${key}`), ...buildSwitches].sort(),
     );

@@ -1,3 +1,4 @@
 export { cutText } from './cutText';
 export { debugLog, debugLogWhenIdle, isDebugLogEnabled, setDebugLogEnabled } from './debugLog';
+export { developerLogsKept } from './developerLogs';
 export { whenIdle } from './whenIdle';

@@ -11,7 +11,7 @@ import {
   pathOfUri,
   writeOrderedJson,
 } from '@platform/http';
-import { debugLog } from '@platform/log';
+import { debugLog, developerLogsKept } from '@platform/log';
 import { registerReset } from '@platform/reset';
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { randomUUID } from '@platform/ids';
@@ -178,7 +178,7 @@ function errorText(error: unknown): string {
  */
 export class HttpRequest {
   /** Every reply since start, for the developer tools; kept only outside production. */
-  static readonly logs = new TollRequestLog(!Env.IS_PRODUCTION);
+  static readonly logs = new TollRequestLog(developerLogsKept(Env.IS_PRODUCTION));
   /** Error tracking's per-request transactions; the start-up sets it when error tracking is on. */
   static tracer: RequestTracer = noRequestTracer;
 

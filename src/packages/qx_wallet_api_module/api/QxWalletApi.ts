@@ -2,7 +2,7 @@ import { QxDeviceInfo } from '@ketra/device_module';
 import { Session } from '@ketra/ketra_shared_module';
 import { Env, type EnvConfig, schemeForHost } from '@platform/env';
 import { httpAdapter, isBlankToken } from '@platform/http';
-import { debugLog } from '@platform/log';
+import { debugLog, developerLogsKept } from '@platform/log';
 import { inject } from '@platform/modules';
 import { registerReset } from '@platform/reset';
 import axios, { type AxiosInstance } from 'axios';
@@ -55,7 +55,7 @@ export class QxWalletApi {
   static ignoreErrorCode: readonly string[] = [];
   static readonly timeoutBank: readonly string[] = TIMEOUT_BANK;
   /** The request log of the developer screen; a production build keeps nothing. */
-  static readonly logs = new WalletRequestLog(!Env.IS_PRODUCTION);
+  static readonly logs = new WalletRequestLog(developerLogsKept(Env.IS_PRODUCTION));
   static readonly deviceService = new QxDeviceInfo();
 
   static clientId = '';
