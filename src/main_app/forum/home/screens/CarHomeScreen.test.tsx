@@ -1,4 +1,5 @@
 import { TrackingService } from '@ketra/ketra_shared_module';
+import { FLING_SETTLE_MS } from '@main_app/marketplace';
 import { handleSystemBack, inject, router } from '@platform/modules';
 import { readViewModel } from '@platform/provider';
 import { visibilityTwin } from '@platform/visibility';
@@ -117,6 +118,38 @@ describe('the forum home', () => {
     expect(newsPages()).toEqual(['1', '2', '3']);
     expect(rowTitles()).toEqual([...firstRows, ...laterRows]);
     expect(screen.queryByTestId('news-feed-spinner')).toBeNull();
+  });
+
+  it.each<[string, number, number]>([
+    ['scrolled there at a reading pace', 3, 2198],
+    ['flung there', 5, 300],
+  ])("lets a later page's threads join, the list %s, %i at first", async (_pace, first, from) => {
+    holdFrames();
+    answerHome(8);
+    const later = heldReply({ body: { threads: threadsFrom(20, 8) } });
+    forum.answer(NEWS, ({ query }) =>
+      query.page === '1' ? { body: { threads: threadsFrom(1, 8) } } : later,
+    );
+    await openHome();
+    await settled();
+    const laterRows = ['Bài 20', 'Bài 21', 'Bài 22', 'Bài 23', 'Bài 24', 'Bài 25', 'Bài 26', 'Bài 27'];
+    // The fling lasts until the clock moves, however long the page takes to come on a busy machine.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // The last move before the end, in the same instant: 2 points is a reading pace, 1900 a fling.
+      scrollTo(from);
+      scrollTo(2200);
+      await act(() => later.arrived);
+      later.release();
+      await waitFor(() =>
+        expect(rowTitles()).toEqual(['Bài 6', 'Bài 7', 'Bài 8', ...laterRows.slice(0, first)]),
+      );
+      await act(async () => jest.advanceTimersByTime(FLING_SETTLE_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settled();
+    expect(rowTitles()).toEqual(['Bài 6', 'Bài 7', 'Bài 8', ...laterRows]);
   });
 
   it('asks for the next page once per arrival at the end, within 1 point of it, and none after the empty page', async () => {

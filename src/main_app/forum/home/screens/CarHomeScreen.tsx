@@ -119,7 +119,7 @@ export function CarHomeScreen() {
 
   // The list itself draws again only when the news rows change: each section follows its own part
   // of the view model, so a reply redraws the section it fills and no other.
-  const { rows: newsRows, joining } = useNewsFeedRows(viewModel);
+  const { rows: newsRows, joining } = useNewsFeedRows(viewModel, fling);
   const newsBlock = useNewsFeedBlock(newsRows);
   useLayoutEffect(() => {
     newsJoining.current = joining;

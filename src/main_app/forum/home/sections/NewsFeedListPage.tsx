@@ -19,9 +19,12 @@ import { track } from './sectionParts';
 const PLACEHOLDER_ROWS = 3;
 /**
  * How many threads of a page that lengthens the list join it in one render, the next as many a
- * frame later: a whole page drawn at once holds the scroll still for a long moment.
+ * frame later: a whole page drawn at once holds the scroll still for a long moment. While the list
+ * is flung the rows they are handed come light, and more join at a time: each render of the list
+ * costs something of its own, whatever its rows.
  */
 const JOINING_PER_FRAME = 3;
+const JOINING_PER_FRAME_FLUNG = 5;
 const ROW_GAP = 24;
 const SPINNER_GREY = '#8E8E93';
 
@@ -76,16 +79,23 @@ interface Joined {
 const lengthens = (before: readonly Thread[], after: readonly Thread[]) =>
   before.length > 0 && after.length > before.length && before.every((thread, i) => after[i] === thread);
 
+/** How many of the threads the list holds it shows a frame later. */
+const joinedNext = (held: Joined, fling: FlingWatch | undefined): number =>
+  Math.min(
+    held.threads.length,
+    held.count + (fling?.flung === true ? JOINING_PER_FRAME_FLUNG : JOINING_PER_FRAME),
+  );
+
 /**
  * The threads the list shows: all of them, but when they lengthen a list already shown (a later
  * page), the new ones join a few at a time, one render a frame, each with the whole list so far.
  */
-function useJoinedThreads(threads: readonly Thread[]): Joined {
+function useJoinedThreads(threads: readonly Thread[], fling: FlingWatch | undefined): Joined {
   const [joined, setJoined] = useState<Joined>(() => ({ threads, count: threads.length }));
   let now = joined;
   if (joined.threads !== threads) {
     const count = lengthens(joined.threads, threads)
-      ? Math.min(threads.length, joined.count + JOINING_PER_FRAME)
+      ? joinedNext({ threads, count: joined.count }, fling)
       : threads.length;
     now = { threads, count };
     setJoined(now);
@@ -94,12 +104,10 @@ function useJoinedThreads(threads: readonly Thread[]): Joined {
     if (joined.count >= joined.threads.length) return undefined;
     return afterFrame(() =>
       setJoined((held) =>
-        held === joined
-          ? { threads: held.threads, count: Math.min(held.threads.length, held.count + JOINING_PER_FRAME) }
-          : held,
+        held === joined ? { threads: held.threads, count: joinedNext(held, fling) } : held,
       ),
     );
-  }, [joined]);
+  }, [joined, fling]);
   return now;
 }
 
@@ -116,9 +124,9 @@ export interface NewsFeedRows {
  * threads on screen, and so do its threads joining). They change only when the news does, not on
  * the other sections' replies.
  */
-export function useNewsFeedRows(viewModel: ForumCarHomeViewModel): NewsFeedRows {
+export function useNewsFeedRows(viewModel: ForumCarHomeViewModel, fling?: FlingWatch): NewsFeedRows {
   const { firstLoading, threads, failed, laterPage, last } = useChangeNotifier(viewModel, selectNewsRows);
-  const joined = useJoinedThreads(threads);
+  const joined = useJoinedThreads(threads, fling);
   const joining = !firstLoading && joined.count < joined.threads.length;
   const rows = useMemo(() => {
     if (firstLoading) return PLACEHOLDERS;
