@@ -170,7 +170,8 @@ export function NewsFeedListRowView({
   fling?: FlingWatch;
 }) {
   useEffect(() => () => block.gone(row.key), [block, row.key]);
-  const light = useLightWhileFlung(fling, row);
+  // Only a thread's row has a light form: the others never wait for a fling to end.
+  const light = useLightWhileFlung(row.kind === 'news-thread' ? fling : undefined, row);
   // A layout is reported only when the cell's size changes: a row that takes over a cell of the
   // same height hears none, and is that high.
   const height = useRef<number | undefined>(undefined);

@@ -10,6 +10,7 @@ import { openForumThread } from './forumOpenings';
 import { ProfileAvatarWidget } from './ProfileAvatarWidget';
 
 const THUMBNAIL_HEIGHT = 74;
+const THUMBNAIL_RADIUS = 8;
 
 export interface CarNewsFeedListItemProps {
   readonly thread?: Thread | null;
@@ -57,7 +58,7 @@ export function CarNewsFeedListItem({
           <FeedPicture
             uri={imageUrl ?? thread.threadImage?.directUrl ?? ''}
             height={THUMBNAIL_HEIGHT}
-            corners={allCorners(8)}
+            corners={allCorners(THUMBNAIL_RADIUS)}
             fit="fill"
             testID={`${testID}-picture`}
           />
@@ -88,7 +89,7 @@ export function CarNewsFeedListItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   thumbnail: { flex: 1 },
-  thumbnailSpace: { height: THUMBNAIL_HEIGHT, borderRadius: 8, backgroundColor: '#EEEEEE' },
+  thumbnailSpace: { height: THUMBNAIL_HEIGHT, borderRadius: THUMBNAIL_RADIUS, backgroundColor: '#EEEEEE' },
   space16: { width: 16 },
   text: { flex: 2 },
   title: { fontSize: 14, fontWeight: '500', color: '#000000' },

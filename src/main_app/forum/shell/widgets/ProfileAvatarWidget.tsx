@@ -88,6 +88,7 @@ export function ProfileAvatarWidget({
 
   const diameter = 2 * radius;
   const size = Math.trunc(diameter);
+  const round = { width: diameter, height: diameter, borderRadius: radius };
   const shownName = name ?? '';
   const nameText = shownName !== '' && (
     <Text
@@ -102,12 +103,7 @@ export function ProfileAvatarWidget({
   if (light) {
     return (
       <View style={[styles.row, { alignItems: alignment }]} pointerEvents="none" testID={`${testID}-space`}>
-        {avatar !== '' && (
-          <View
-            style={[styles.failed, { width: diameter, height: diameter, borderRadius: radius }]}
-            testID={`${testID}-picture-space`}
-          />
-        )}
+        {avatar !== '' && <View style={[styles.failed, round]} testID={`${testID}-picture-space`} />}
         <View style={{ width: gap }} />
         {nameText}
         {trailing}
@@ -125,14 +121,11 @@ export function ProfileAvatarWidget({
         {avatar !== '' && (
           <View style={{ width: diameter, height: diameter }}>
             {failedAvatar === avatar ? (
-              <View
-                style={[styles.failed, { width: diameter, height: diameter, borderRadius: radius }]}
-                testID={`${testID}-failed`}
-              />
+              <View style={[styles.failed, round]} testID={`${testID}-failed`} />
             ) : (
               <FeedImage
                 source={{ uri: inject(ConfigService).getFullLinkImagesCDNDrivo(avatar, { size }) }}
-                style={{ width: diameter, height: diameter, borderRadius: radius }}
+                style={round}
                 contentFit="cover"
                 onError={() => setFailedAvatar(avatar)}
                 testID={`${testID}-picture`}
