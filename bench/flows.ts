@@ -272,6 +272,9 @@ export interface Scroll {
   /** The JS heap before and after, each after a garbage collection. */
   readonly heapBefore: number;
   readonly heapAfter: number;
+  /** How many elements the list holds before and after: a list that keeps its rows' views grows page by page. */
+  readonly elementsBefore: number;
+  readonly elementsAfter: number;
 }
 
 /** How long a person looks at the forum's introduction before its "Bỏ qua": the first slide read. */
@@ -302,6 +305,8 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 async function longScroll(page: Page, cdp: CDPSession, testId: string): Promise<Scroll> {
   const list = page.getByTestId(testId);
   await list.hover();
+  const elements = () => list.evaluate((el) => el.querySelectorAll('*').length);
+  const elementsBefore = await elements();
   const heapBefore = await heapAfterGc(cdp);
   await page.evaluate(`
     (() => {
@@ -336,7 +341,15 @@ async function longScroll(page: Page, cdp: CDPSession, testId: string): Promise<
       };
     })()
   `);
-  return { framesPerSecond, longestTaskMs, heapBefore, heapAfter: await heapAfterGc(cdp) };
+  const heapAfter = await heapAfterGc(cdp);
+  return {
+    framesPerSecond,
+    longestTaskMs,
+    heapBefore,
+    heapAfter,
+    elementsBefore,
+    elementsAfter: await elements(),
+  };
 }
 
 export interface ForumVisit {

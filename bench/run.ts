@@ -77,8 +77,13 @@ const BUDGET = {
   tollStepMs: 700,
   /** Each step of a product's screens (a tap to the content it opens). */
   productStepMs: 500,
-  /** A long scroll of a product's list. */
-  scroll: { framesPerSecond: 50, longestTaskMs: 100 },
+  /**
+   * A long scroll of a product's list. A list that recycles its rows keeps what it read and the
+   * views of about a screen: its heap grows by its records (a few MB over the scroll), its elements
+   * stay about those of its first screen. One that keeps every row's views grew by ~15 MB and
+   * ~400 elements a page.
+   */
+  scroll: { framesPerSecond: 50, longestTaskMs: 100, heapGrowthBytes: 10_000_000, elementsRatio: 2 },
 };
 
 function median(values: readonly number[]): number {
@@ -366,6 +371,11 @@ function reportProducts(
       `${cell(`long scroll of the ${list}: longest task`, WIDTH)}${median(longest).toFixed(0)} ms (${runsOf(longest)})`,
     );
     console.log(
+      `${cell(`long scroll of the ${list}: elements before → after`, WIDTH)}` +
+        `${median(runs.map((r) => r.elementsBefore)).toFixed(0)} → ${median(runs.map((r) => r.elementsAfter)).toFixed(0)} ` +
+        `(${runs.map((r) => `${r.elementsBefore} → ${r.elementsAfter}`).join(', ')})`,
+    );
+    console.log(
       `${cell(`long scroll of the ${list}: JS heap before → after`, WIDTH)}` +
         `${mib(median(runs.map((r) => r.heapBefore)))} → ${mib(median(runs.map((r) => r.heapAfter)))} ` +
         `(growth ${runs.map((_, k) => mib(growth[k])).join(', ')})`,
@@ -390,6 +400,20 @@ function reportProducts(
       `long scroll of the ${list}: longest task ${longest.toFixed(0)} ms over the runs ` +
         `(budget ${BUDGET.scroll.longestTaskMs} ms)`,
       longest <= BUDGET.scroll.longestTaskMs,
+    );
+    // As the long task, the worst run counts: a list that keeps its rows does so in every run.
+    const growth = Math.max(...runs.map((r) => r.heapAfter - r.heapBefore));
+    judge(
+      `long scroll of the ${list}: JS heap grew ${mib(growth)} at most over the runs ` +
+        `(budget ${mib(BUDGET.scroll.heapGrowthBytes)})`,
+      growth <= BUDGET.scroll.heapGrowthBytes,
+    );
+    // The median run: how far the list has come when the scroll starts moves its first count.
+    const ratio = median(runs.map((r) => r.elementsAfter)) / median(runs.map((r) => r.elementsBefore));
+    judge(
+      `long scroll of the ${list}: its elements ${ratio.toFixed(2)}× those before ` +
+        `(budget ${BUDGET.scroll.elementsRatio}×)`,
+      ratio <= BUDGET.scroll.elementsRatio,
     );
   }
 }
